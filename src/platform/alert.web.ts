@@ -1,0 +1,33 @@
+import type * as Phone from './alert';
+
+let lastAlert = Promise.resolve();
+
+function element<Tag extends keyof HTMLElementTagNameMap>(tag: Tag, textContent: string) {
+  return Object.assign(document.createElement(tag), { textContent });
+}
+
+function showDialog(title: string, message: string, label: string): Promise<void> {
+  const dialog = document.createElement('dialog');
+  const button = element('button', label);
+  dialog.setAttribute('role', 'alertdialog');
+  dialog.setAttribute('aria-label', title);
+  dialog.setAttribute('closedby', 'none');
+  dialog.append(element('h2', title), element('p', message), button);
+  document.body.append(dialog);
+  dialog.showModal();
+  return new Promise((resolve) => {
+    button.onclick = dialog.onclose = () => {
+      dialog.close();
+      dialog.remove();
+      resolve();
+    };
+  });
+}
+
+export const showAlert: typeof Phone.showAlert = (
+  message,
+  { title = 'Alert', button = 'OK', onPress } = {},
+) => {
+  lastAlert = lastAlert.then(() => showDialog(title, message, button));
+  void lastAlert.then(onPress);
+};
