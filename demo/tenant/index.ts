@@ -1,0 +1,37 @@
+import type { Fields } from '../http';
+import { createFiles } from './files';
+import { createNotices } from './notices';
+import { createPlaces } from './places';
+import { createPortal } from './portal';
+import { createRequests } from './requests';
+import { createUsers, type Token } from './users';
+
+/** A row of the attachment registry. */
+export type Attachment = Fields & {
+  ModFormID: number;
+  TransID: number;
+  TransType: string;
+  ImgType: string;
+  ImageName: string;
+  ImgPath: string;
+};
+
+export type Tenant = ReturnType<typeof createTenant>;
+
+/** Everything that the demo tenant knows. `base` is its base address. */
+export function createTenant(base: string) {
+  const files = createFiles(base);
+  const attachments: Attachment[] = [];
+  const places = createPlaces();
+  return {
+    base,
+    files,
+    attachments,
+    places,
+    portal: createPortal(files),
+    users: createUsers(),
+    tokens: [] as Token[],
+    notices: createNotices(files),
+    requests: createRequests(),
+  };
+}
