@@ -1,0 +1,4 @@
+import { screens } from './screens';
+import { Shell } from './Shell';
+
+export const Root = () => <Shell screens={screens} />;

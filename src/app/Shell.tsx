@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { palette } from '@/common/theme/palette';
+import { ToastHost } from '@/common/ui/toast';
+import { useOpening } from '@/common/useOpening';
+import { KeyboardProvider } from '@/platform/keyboard';
+import { SystemBars } from '@/platform/SystemBars';
+
+import { Navigator, type NavigatorProps } from './Navigator';
+import { setUpPush } from './push';
+
+/** Everything that surrounds the screens for as long as the app runs. */
+export function Shell({ screens }: NavigatorProps) {
+  useOpening(setUpPush);
+  return (
+    <SafeAreaProvider>
+      <KeyboardProvider>
+        <SystemBars colour={palette.blue}>
+          <View style={styles.app}>
+            <Navigator screens={screens} />
+            <ToastHost />
+          </View>
+        </SystemBars>
+      </KeyboardProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ app: { flex: 1 } });

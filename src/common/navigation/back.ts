@@ -1,0 +1,37 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import { goBack } from './navigator';
+
+type Listener = () => void;
+
+// Oldest first. A listener stays in its place while other screens cover its own.
+const screenListeners: Listener[] = [];
+const modalListeners: Listener[] = [];
+
+function useListener(listeners: Listener[], attached: boolean, onBack: Listener) {
+  const onPress = useEffectEvent(onBack);
+  useEffect(() => {
+    if (!attached) return;
+    const listener = () => onPress();
+    listeners.push(listener);
+    return () => void listeners.splice(listeners.indexOf(listener), 1);
+  }, [listeners, attached]);
+}
+
+/** Takes the back button for this screen, and for those above it that have no listener. */
+export function useBackPress(backPress: Listener): void {
+  useListener(screenListeners, true, backPress);
+}
+
+/** Takes the back button, ahead of every screen, while something modal is shown. */
+export function useModalBackPress(visible: boolean, onBack: Listener): void {
+  useListener(modalListeners, visible, onBack);
+}
+
+/** Serves one press, and tells whether anything consumed it. */
+export function handleBackPress(): boolean {
+  const listener = modalListeners.at(-1) ?? screenListeners.at(-1);
+  if (!listener) return goBack();
+  listener();
+  return true;
+}

@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+
+import { mediumFont } from '@/platform/look';
+
+import { palette } from './palette';
+import { moderatescale } from './scale';
+
+const card = {
+  borderRadius: 10,
+  borderWidth: 1,
+  borderColor: palette.border,
+  backgroundColor: palette.white,
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.2,
+  shadowRadius: 1.41,
+  elevation: 2,
+};
+
+export const SharedStyles = StyleSheet.create({
+  CommonView: { marginTop: 40 },
+
+  LoaderView2: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  LoaderTextstyle: { marginTop: moderatescale(15), fontSize: moderatescale(16) },
+
+  // The screen frame. Its profile form shares the block, the band and the body with its list form.
+  TrackView1: { position: 'absolute', height: '50%', width: '50%' },
+  TrackView2: { height: '10%', minHeight: 56, width: '100%', borderBottomRightRadius: 80 },
+  TrackView3: { flex: 1, width: '100%', backgroundColor: palette.body, borderTopLeftRadius: 80 },
+  Trackgrid: { position: 'absolute', top: '1%', width: '100%' },
+  Trackrow: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  Trackcol1: { width: '15%', marginTop: moderatescale(-5) },
+  Trackcol2: { width: '85%', marginTop: moderatescale(-7) },
+  TrackText3: { ...mediumFont, color: palette.white, fontSize: moderatescale(18) },
+
+  Trackcard: { ...card, width: '90%', alignSelf: 'center', padding: moderatescale(12) },
+  TrackText1: { fontWeight: 'bold', fontSize: moderatescale(12), color: palette.navy },
+  TrackText2: { fontSize: moderatescale(12), color: palette.text },
+  TrackText4: { fontWeight: 'bold', fontSize: moderatescale(15), color: palette.navy },
+  TrackDivider: { height: 1, marginVertical: moderatescale(10), backgroundColor: palette.blue },
+
+  ProfileGrid: { position: 'absolute', top: 0, width: '100%' },
+  ProfileCol1: { width: '15%' },
+  ProfileCol2: { width: '70%' },
+  ProfileText: { ...mediumFont, color: palette.white, fontSize: 20 },
+  ProfileText1: { fontSize: moderatescale(12), fontWeight: '100' },
+  ProfileText2: { fontSize: moderatescale(15), fontWeight: '200' },
+  ProfileDivider: { width: '90%', borderBottomWidth: 0.3 },
+
+  Submitcard: { ...card, width: '100%' },
+  SubmitText1: { fontWeight: '700', fontSize: moderatescale(15), color: palette.navy },
+  SubmitText2: { fontSize: moderatescale(13), color: palette.text },
+  SubmitText3: { fontSize: moderatescale(12), color: palette.text },
+
+  SplashView: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  SplashImage: { width: moderatescale(200), height: moderatescale(100) },
+});

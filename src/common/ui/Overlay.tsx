@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AboveKeyboard } from '@/platform/keyboard';
+
+import { useModalBackPress } from '../navigation/back';
+import { palette } from '../theme/palette';
+import { ToastHost } from './toast';
+
+type Props = {
+  visible: boolean;
+  /** Called by the back button and by a touch on the backdrop. Without it both do nothing. */
+  onClose?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** A dimmed layer over the whole app. Its content exists only while it is shown. */
+export function Overlay({ visible, onClose, style, children }: Props) {
+  const { top, bottom } = useSafeAreaInsets();
+  const close = () => onClose?.();
+  useModalBackPress(visible, close);
+  if (!visible) return null;
+  return (
+    <Modal transparent statusBarTranslucent navigationBarTranslucent onRequestClose={close}>
+      <AboveKeyboard style={[styles.dimmed, { paddingTop: top }]}>
+        <View style={[styles.fill, style]}>
+          {onClose && (
+            <Pressable role="button" aria-label="Close" onPress={close} style={styles.backdrop} />
+          )}
+          {children}
+          <ToastHost />
+        </View>
+        <View style={{ height: bottom, backgroundColor: palette.white }} />
+      </AboveKeyboard>
+    </Modal>
+  );
+}
+
+/** A white panel in the middle of the screen, which only its own controls close. */
+export function CentredModal({ visible, style, children }: Omit<Props, 'onClose'>) {
+  return (
+    <Overlay visible={visible} style={styles.centre}>
+      <View style={[styles.panel, style]}>{children}</View>
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dimmed: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, outlineWidth: 0 },
+  centre: { justifyContent: 'center', padding: 20 },
+  panel: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 22,
+    borderRadius: 4,
+    backgroundColor: palette.white,
+  },
+});

@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Root } from '@/app/Root';
+import { screens } from '@/app/screens';
+import { Shell } from '@/app/Shell';
+import { navigationRef, openRoute } from '@/common/navigation/navigator';
+import type { Screens } from '@/common/navigation/routes';
+import { PROTECTED_KEYS, type StoreKey } from '@/common/storage/keys';
+
+import { storedAfterSignIn, storedAfterStart } from '../demo/storedValues';
+import { device } from './device';
+import { service } from './network';
+
+type StoredValues = Partial<Record<StoreKey, string>>;
+
+const halfOf = (key: string) =>
+  PROTECTED_KEYS.some((secret) => secret === key) ? device.protected : device.plain;
+
+export function seedStore(values: StoredValues) {
+  for (const [key, value] of Object.entries(values)) halfOf(key).set(key, value);
+}
+
+/** The phone has started before, and nobody has signed in. */
+export const seedStarted = () => seedStore(storedAfterStart(service.tenant));
+
+/** The demo tenant's first user is signed in, with a good token pair. */
+export const seedSignedIn = () => seedStore(storedAfterSignIn(service.tenant));
+
+export const stored = (key: StoreKey) => halfOf(key).get(key);
+
+/** Lets time pass, and with it every store access and reply that is due. */
+export const wait = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function perform(action: () => unknown) {
+  act(() => void action());
+  await wait();
+}
+
+/** Starts the app as the phone does. */
+export async function startApp() {
+  render(<Root />);
+  await wait();
+}
+
+const Blank = () => null;
+
+/** Starts the app on a first page that does nothing, so that a test can `open` what it needs. */
+export async function startIdle(replaced: Partial<Screens> = {}) {
+  render(<Shell screens={{ ...screens, AppFirstPage: Blank, ...replaced }} />);
+  await wait();
+}
+
+export const open = (...route: Parameters<typeof openRoute>) => perform(() => openRoute(...route));
+
+/** The names of the open screens above the first page, bottom first. */
+export const stack = () =>
+  navigationRef
+    .getRootState()!
+    .routes.slice(1)
+    .map(({ name }) => name);
+
+export const topParams = () => navigationRef.getCurrentRoute()?.params;
+
+/** Presses the button of that name on the top screen. */
+export const press = (name: string | RegExp, role = 'button') =>
+  perform(() => fireEvent.press(screen.getByRole(role, { name })));
+
+export const type = (label: string, text: string) =>
+  perform(() => fireEvent.changeText(screen.getByLabelText(label), text));
+
+/** The hardware back button: newest listener first, and the app closes if none takes the press. */
+export const pressBack = () =>
+  perform(() => {
+    if (!device.backListeners.toReversed().some((listener) => listener())) device.exited = true;
+  });
+
+/** Pulls the top screen's list down. */
+export const pullToRefresh = () => perform(() => refreshControl().onRefresh());
+
+export const isRefreshing = () => refreshControl().refreshing;
+
+function refreshControl(): { refreshing: boolean; onRefresh: () => void } {
+  const lists = screen.root.findAll((node) => node.props.refreshControl);
+  return lists.at(-1)?.props.refreshControl.props;
+}
+
+export const reportNetwork = (isConnected: boolean | null) =>
+  perform(() => device.networkListeners.forEach((tell) => tell({ type: 'none', isConnected })));
+
+/** The messages of all alerts so far, oldest first. */
+export const alerts = () => device.alerts.map(({ message }) => message);
+
+/** Presses a button of the newest alert. */
+export const answerAlert = (text = 'OK') =>
+  perform(() => {
+    const button = device.alerts.at(-1)?.buttons?.find((button) => button.text === text);
+    if (!button) throw new Error(`The newest alert has no button "${text}"`);
+    button.onPress?.();
+  });
+
+/** The text of the toast on show. */
+export const toast = (): string | undefined =>
+  screen.queryByRole('alert', { includeHiddenElements: true })?.props.children;

@@ -1,0 +1,37 @@
+import type { AlertButton } from 'react-native';
+
+import type { NetworkState } from '@/platform/network';
+
+type ShownAlert = { title: string; message?: string; buttons?: AlertButton[] };
+
+const fresh = () => ({
+  plain: new Map<string, string>(),
+  protected: new Map<string, string>(),
+  /** While set, both halves of the store reject every access. */
+  storageBroken: false,
+  alerts: [] as ShownAlert[],
+  /** Everything that was written to the diagnostic log. */
+  log: [] as string[],
+  openedLinks: [] as string[],
+  exited: false,
+  backListeners: [] as (() => boolean | null | undefined)[],
+  networkListeners: new Set<(state: NetworkState) => void>(),
+});
+
+/** The state of the faked phone. Every test starts with a new one. */
+export const device = fresh();
+
+export const resetDevice = () => Object.assign(device, fresh());
+
+export function fakeStorage(half: 'plain' | 'protected') {
+  // The protected half is the slower one, as on a phone, so that a lost ordering shows.
+  async function reach() {
+    for (let turn = half === 'protected' ? 5 : 1; turn > 0; turn -= 1) await Promise.resolve();
+    if (device.storageBroken) throw new Error('The storage is unavailable');
+    return device[half];
+  }
+  return {
+    getItem: async (key: string) => (await reach()).get(key) ?? null,
+    setItem: async (key: string, value: string) => void (await reach()).set(key, value),
+  };
+}

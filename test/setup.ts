@@ -1,0 +1,76 @@
+import { format } from 'node:util';
+import { Alert, BackHandler, Linking } from 'react-native';
+
+import { device, resetDevice } from './device';
+import { resetNetwork } from './network';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('./device').fakeStorage('plain'),
+);
+jest.mock('expo-secure-store', () => {
+  const { getItem, setItem } = jest.requireActual('./device').fakeStorage('protected');
+  return { getItemAsync: getItem, setItemAsync: setItem };
+});
+jest.mock('@react-native-community/netinfo', () => ({
+  fetch: async () => ({ type: 'wifi', isConnected: true }),
+  addEventListener: (listener: unknown) =>
+    jest.requireActual('./device').device.networkListeners.add(listener),
+}));
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { HIGH: 'high' },
+  registerTaskAsync: jest.fn(async () => null),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ data: 'device-push-token' })),
+  setNotificationHandler: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(),
+  getLastNotificationResponse: jest.fn(() => null),
+  setNotificationChannelAsync: jest.fn(async () => ({})),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+}));
+jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+jest.mock('expo-image', () => ({ Image: jest.requireActual('react-native').Image }));
+jest.mock('expo-font', () => ({ isLoaded: () => true }));
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The drawer package reads a deprecated export of React Native when it loads.
+jest.mock('react-native/Libraries/Utilities/warnOnce', () => ({ default: () => {} }));
+
+let complaints: string[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  jest.clearAllMocks();
+  resetDevice();
+  resetNetwork();
+  complaints = [];
+
+  jest.spyOn(console, 'log').mockImplementation((...all) => device.log.push(format(...all)));
+  jest.spyOn(console, 'error').mockImplementation((...all) => complaints.push(format(...all)));
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    device.alerts.push({ title, message, buttons });
+  });
+  jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => device.openedLinks.push(url));
+  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => (device.exited = true));
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    const listener = handler as () => boolean;
+    const listeners = device.backListeners;
+    listeners.push(listener);
+    return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+  });
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  // React reports faults such as a duplicate key or an unhandled action only here.
+  if (complaints.length > 0) throw new Error(complaints.join('\n\n'));
+});
