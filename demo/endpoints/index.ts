@@ -1,4 +1,5 @@
 import type { Handlers } from '../call';
+import { approvals } from './approvals';
 import { attachments } from './attachments';
 import { notices } from './notices';
 import { places } from './places';
@@ -9,4 +10,5 @@ export const handlers: Handlers = {
   ...notices,
   ...places,
   ...attachments,
+  ...approvals,
 };

@@ -3,6 +3,7 @@ import { createFiles } from './files';
 import { createNotices } from './notices';
 import { createPlaces } from './places';
 import { createPortal } from './portal';
+import { createQuotations } from './quotations';
 import { createRequests } from './requests';
 import { createUsers, type Token } from './users';
 
@@ -23,15 +24,18 @@ export function createTenant(base: string) {
   const files = createFiles(base);
   const attachments: Attachment[] = [];
   const places = createPlaces();
+  const users = createUsers();
+  const requests = createRequests(users, places);
   return {
     base,
     files,
     attachments,
     places,
     portal: createPortal(files),
-    users: createUsers(),
+    users,
     tokens: [] as Token[],
     notices: createNotices(files),
-    requests: createRequests(),
+    requests,
+    quotations: createQuotations(requests, users[0], places),
   };
 }
