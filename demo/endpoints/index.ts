@@ -1,12 +1,14 @@
 import type { Handlers } from '../call';
 import { approvals } from './approvals';
 import { attachments } from './attachments';
+import { login } from './login';
 import { notices } from './notices';
 import { places } from './places';
 import { startUp } from './startUp';
 
 export const handlers: Handlers = {
   ...startUp,
+  ...login,
   ...notices,
   ...places,
   ...attachments,

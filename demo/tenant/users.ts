@@ -11,6 +11,8 @@ export type User = {
   spotId: number;
   /** 0 while the user is active. */
   moveStatus: number;
+  /** Of the phone on which the user last logged in. */
+  pushToken?: string;
 };
 
 export type Token = { id: number; name: string; user: User };

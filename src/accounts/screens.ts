@@ -1,3 +1,5 @@
 import type { Screens } from '@/common/navigation/routes';
 
-export const accountsScreens = {} satisfies Partial<Screens>;
+import { LoginPage } from './login/LoginPage';
+
+export const accountsScreens = { LoginPage } satisfies Partial<Screens>;

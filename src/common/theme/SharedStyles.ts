@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { mediumFont } from '@/platform/look';
 
 import { palette } from './palette';
-import { moderatescale } from './scale';
+import { moderatescale, responsiveHeight } from './scale';
 
 const card = {
   borderRadius: 10,
@@ -46,6 +46,19 @@ export const SharedStyles = StyleSheet.create({
   ProfileText1: { fontSize: moderatescale(12), fontWeight: '100' },
   ProfileText2: { fontSize: moderatescale(15), fontWeight: '200' },
   ProfileDivider: { width: '90%', borderBottomWidth: 0.3 },
+
+  LoginView1: {
+    width: '85%',
+    height: responsiveHeight(20),
+    marginTop: moderatescale(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  Loginkestfmimg: { width: '65%', height: '67%' },
+  LoginView3: { width: '80%', alignSelf: 'center' },
+  LoginButton: { width: '80%', alignSelf: 'center', marginTop: moderatescale(20) },
+  LoginText1: { fontSize: 13, color: palette.blue },
+  LoginText2: { ...mediumFont, fontSize: 17, color: palette.blue },
 
   Submitcard: { ...card, width: '100%' },
   SubmitText1: { fontWeight: '700', fontSize: moderatescale(15), color: palette.navy },

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+
+import { openRouteAfresh } from '@/common/navigation/navigator';
+import { asText, looselyEquals } from '@/common/service/values';
+import { styledToast } from '@/common/ui/toast';
+import { log } from '@/platform/log';
+
+import { useFields } from '../form/useFields';
+import { useMainurl } from '../useMainurl';
+import { requestLogin, signIn } from './signIn';
+
+const showToast = styledToast(3000);
+
+export function useLogin() {
+  const mainurl = useMainurl();
+  const { values, field, clear } = useFields('username', 'password');
+  const [spinner, setSpinner] = useState(false);
+
+  async function onLogin() {
+    setSpinner(true);
+    const outcome = await requestLogin(values, mainurl);
+    if (!outcome.ok) return;
+    if (!outcome.output) return log('The login reply has no Output');
+    setSpinner(false);
+
+    const { status, errorMessage, record: user } = outcome.output;
+    if (looselyEquals(status?.code, 400)) return showToast(errorMessage);
+    if (!status || !user || asText(user.userid) === '') return log('The login reply names no user');
+
+    signIn(user, mainurl);
+    // This screen stays below the home screen, and whoever comes after a logout finds it again.
+    clear('password');
+    showToast('Signed in Successfully');
+    openRouteAfresh('Homepage');
+  }
+
+  return { field, spinner, onLogin };
+}
