@@ -101,3 +101,17 @@ export const answerAlert = (text = 'OK') =>
 /** The text of the toast on show. */
 export const toast = (): string | undefined =>
   screen.queryByRole('alert', { includeHiddenElements: true })?.props.children;
+
+/** Takes hold of the last position slider and drags it; `letGo` ends the drag. */
+export async function dragPosition(seconds: number) {
+  const send = (event: string) =>
+    perform(() =>
+      screen
+        .getAllByLabelText('Position')
+        .at(-1)!
+        .props[event]({ nativeEvent: { value: seconds } }),
+    );
+  await send('onRNCSliderSlidingStart');
+  await send('onRNCSliderValueChange');
+  return { letGo: () => send('onRNCSliderSlidingComplete') };
+}

@@ -5,3 +5,4 @@ export { faults } from '../demo/faults';
 export * from './app';
 export { device } from './device';
 export { service } from './network';
+export { MEDIA_SECONDS, openPlayers } from './playback';

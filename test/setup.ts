@@ -3,6 +3,7 @@ import { Alert, BackHandler, Linking } from 'react-native';
 
 import { device, resetDevice } from './device';
 import { resetNetwork } from './network';
+import { resetPlayers } from './playback';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('./device').fakeStorage('plain'),
@@ -33,6 +34,7 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 jest.mock('expo-image', () => ({ Image: jest.requireActual('react-native').Image }));
+jest.mock('expo-video', () => jest.requireActual('./expoVideo'));
 jest.mock('expo-font', () => ({ isLoaded: () => true }));
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
@@ -52,6 +54,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetDevice();
   resetNetwork();
+  resetPlayers();
   complaints = [];
 
   jest.spyOn(console, 'log').mockImplementation((...all) => device.log.push(format(...all)));

@@ -1,0 +1,52 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+
+import { logFailure } from './log';
+import type * as Phone from './VideoPlayerView';
+
+const play = (video: HTMLVideoElement) => void video.play().catch(logFailure('Playing a video'));
+
+export const VideoPlayerView: typeof Phone.VideoPlayerView = ({
+  ref,
+  source,
+  paused,
+  ...props
+}) => {
+  const element = useRef<HTMLVideoElement>(null);
+
+  useEffect(() => {
+    const video = element.current!;
+    if (paused) video.pause();
+    else play(video);
+  }, [source, paused]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek(seconds) {
+        const video = element.current!;
+        video.currentTime = seconds;
+        // A browser pauses a video at its end, where a phone's player only waits.
+        if (!paused && seconds < video.duration) play(video);
+      },
+    }),
+    [paused],
+  );
+
+  return (
+    <video
+      ref={element}
+      src={source || undefined}
+      playsInline
+      onLoadStart={() => props.onLoadStart()}
+      onLoadedMetadata={({ currentTarget }) => props.onLoad(currentTarget.duration)}
+      onTimeUpdate={({ currentTarget }) => props.onProgress(currentTarget.currentTime)}
+      onEnded={() => props.onEnd()}
+      style={{
+        position: 'absolute',
+        width: '100%',
+        height: '100%',
+        objectFit: props.resizeMode === 'cover' ? 'cover' : 'contain',
+      }}
+    />
+  );
+};

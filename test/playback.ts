@@ -1,0 +1,69 @@
+import { EventEmitter } from 'node:events';
+
+import { service } from './network';
+
+/** The length of every sound and video on the faked phone. */
+export const MEDIA_SECONDS = 70;
+
+const TICK_MS = 250;
+
+const players = new Set<FakePlayback>();
+
+/** The sound and video players that have not been released, oldest first. */
+export const openPlayers = () => [...players];
+
+export const resetPlayers = () => players.clear();
+
+/** What the phone's two players share: it loads a file that exists, and plays as time passes. */
+export abstract class FakePlayback {
+  currentTime = 0;
+  duration = 0;
+  /** As on a phone, this stays set at the end, so that a seek plays on. */
+  private started = false;
+  private ticker = setInterval(() => this.tick(), TICK_MS);
+  protected events = new EventEmitter();
+
+  constructor(readonly source: string | null) {
+    players.add(this);
+    setTimeout(() => {
+      if (!source || !service.tenant.files.get(source)) return this.fail();
+      this.duration = MEDIA_SECONDS;
+      this.report('loaded');
+    });
+  }
+
+  protected abstract report(event: 'loaded' | 'progress' | 'ended' | 'failed'): void;
+
+  get playing() {
+    return this.started && this.currentTime < this.duration;
+  }
+
+  private tick() {
+    if (!this.playing) return;
+    this.currentTime = Math.min(this.currentTime + TICK_MS / 1000, this.duration);
+    this.report(this.playing ? 'progress' : 'ended');
+  }
+
+  play() {
+    this.started = true;
+  }
+
+  pause() {
+    this.started = false;
+  }
+
+  fail() {
+    this.started = false;
+    this.report('failed');
+  }
+
+  addListener(name: string, listener: () => void) {
+    this.events.on(name, listener);
+    return { remove: () => this.events.off(name, listener) };
+  }
+
+  release() {
+    clearInterval(this.ticker);
+    players.delete(this);
+  }
+}
