@@ -4,10 +4,12 @@ import { attachments } from './attachments';
 import { login } from './login';
 import { notices } from './notices';
 import { places } from './places';
+import { session } from './session';
 import { startUp } from './startUp';
 
 export const handlers: Handlers = {
   ...startUp,
+  ...session,
   ...login,
   ...notices,
   ...places,

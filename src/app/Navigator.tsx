@@ -7,9 +7,9 @@ import { handleBackPress, useModalBackPress } from '@/common/navigation/back';
 import { closeDrawer, drawerOpen, navigationRef } from '@/common/navigation/navigator';
 import type { Screens } from '@/common/navigation/routes';
 import { useObservable } from '@/common/observable';
-import { moderatescale } from '@/common/theme/scale';
 import { onBackButton } from '@/platform/backButton';
 
+import { MENU_WIDTH, SideMenu } from './menu/SideMenu';
 import { StackHeader } from './StackHeader';
 
 const Stack = createNativeStackNavigator();
@@ -58,8 +58,8 @@ function Main({ children }: { children: ReactNode }) {
       swipeEnabled={false}
       drawerPosition="left"
       drawerType="front"
-      drawerStyle={{ width: moderatescale(250) }}
-      renderDrawerContent={() => null}
+      drawerStyle={{ width: MENU_WIDTH }}
+      renderDrawerContent={() => <SideMenu open={open} />}
     >
       {children}
     </Drawer>

@@ -1,0 +1,24 @@
+import { closeDrawer, openRoute } from '@/common/navigation/navigator';
+import { postForStatus, type CallOptions } from '@/common/service/client';
+import { watchSignIn } from '@/common/storage/signInWatch';
+import { store } from '@/common/storage/store';
+import { showAlert } from '@/platform/alert';
+
+const CLEARED = ['userID', 'SessionID', 'UserName'] as const;
+
+/** Ends the session. The user stays signed in unless the service answers with HTTP status 200. */
+export async function logout({ base }: Pick<CallOptions, 'base'> = {}): Promise<void> {
+  const signInEnded = watchSignIn();
+  const stored = await store.read('SessionID');
+  if (!stored) return;
+
+  const body = { data: { SessionID: stored.SessionID } };
+  const status = await postForStatus('CommonCustomUpdate/', body, { base });
+  if (status === undefined || signInEnded()) return;
+  if (status !== 200) return showAlert('problem in logout');
+
+  for (const key of CLEARED) store.write(key, '');
+  showAlert('Successfully Logged Out');
+  closeDrawer();
+  openRoute('LoginPage');
+}

@@ -1,0 +1,55 @@
+import { View } from 'react-native';
+
+import { ConnectivityAlert } from '@/common/connectivityAlert';
+import { openRoute } from '@/common/navigation/navigator';
+import { commonSelect } from '@/common/service/commonSelect';
+import { rowsOf } from '@/common/service/reply';
+import { looselyEquals } from '@/common/service/values';
+import { store } from '@/common/storage/store';
+import { SharedStyles } from '@/common/theme/SharedStyles';
+import { useOpening } from '@/common/useOpening';
+import { icon } from '@/icon';
+import { showAlert } from '@/platform/alert';
+import { Picture } from '@/platform/Picture';
+
+const SPLASH_MS = 3000;
+
+const ACTIVE = 0;
+
+const DEACTIVATED =
+  'Your account has deactivated due to move out from the property or inactivated by admin, kindly contact admin/support team ';
+
+async function Loginsection() {
+  const row = rowsOf(await commonSelect('USERMOVE', ({ userID }) => ({ p1: userID })))?.[0];
+  if (!row) return;
+  if (looselyEquals(row.UserMoveStatus, ACTIVE)) return openRoute('Homepage');
+  showAlert(DEACTIVATED);
+  store.write('userID', '');
+  openRoute('LoginPage');
+}
+
+async function rout() {
+  const stored = await store.read('userID');
+  if (!stored) return;
+  // A logout leaves an empty id behind.
+  if (stored.userID) await Loginsection();
+  else openRoute('LoginPage');
+}
+
+/** Shows the logo while it decides between the login screen and the home screen. */
+export function SplashScreen() {
+  useOpening(() => {
+    ConnectivityAlert();
+    setTimeout(rout, SPLASH_MS);
+  });
+  return (
+    <View style={SharedStyles.SplashView}>
+      <Picture
+        source={icon.Background}
+        fit="fill"
+        label="Tarnel"
+        style={SharedStyles.SplashImage}
+      />
+    </View>
+  );
+}
