@@ -31,6 +31,7 @@ const config: ExpoConfig = {
       { icon: './src/icon/notification.png', color: BLUE, defaultChannel: 'channel-id' },
     ],
     'expo-image-picker',
+    'expo-speech-recognition',
   ],
 };
 

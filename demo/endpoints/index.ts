@@ -5,6 +5,7 @@ import { login } from './login';
 import { notices } from './notices';
 import { places } from './places';
 import { session } from './session';
+import { requestForm } from './requestForm';
 import { startUp } from './startUp';
 
 export const handlers: Handlers = {
@@ -13,6 +14,7 @@ export const handlers: Handlers = {
   ...login,
   ...notices,
   ...places,
+  ...requestForm,
   ...attachments,
   ...approvals,
 };

@@ -1,5 +1,6 @@
 import type { Fields } from '../http';
 import { createFiles } from './files';
+import { createNatures } from './natures';
 import { createNotices } from './notices';
 import { createPlaces } from './places';
 import { createPortal } from './portal';
@@ -31,6 +32,7 @@ export function createTenant(base: string) {
     files,
     attachments,
     places,
+    natures: createNatures(),
     portal: createPortal(files),
     users,
     tokens: [] as Token[],

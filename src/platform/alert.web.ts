@@ -1,18 +1,19 @@
 import type * as Phone from './alert';
+import { element } from './element.web';
 
 let lastAlert = Promise.resolve();
 
-function element<Tag extends keyof HTMLElementTagNameMap>(tag: Tag, textContent: string) {
-  return Object.assign(document.createElement(tag), { textContent });
-}
-
 function showDialog(title: string, message: string, label: string): Promise<void> {
   const dialog = document.createElement('dialog');
-  const button = element('button', label);
+  const button = element('button', { textContent: label });
   dialog.setAttribute('role', 'alertdialog');
   dialog.setAttribute('aria-label', title);
   dialog.setAttribute('closedby', 'none');
-  dialog.append(element('h2', title), element('p', message), button);
+  dialog.append(
+    element('h2', { textContent: title }),
+    element('p', { textContent: message }),
+    button,
+  );
   document.body.append(dialog);
   dialog.showModal();
   return new Promise((resolve) => {

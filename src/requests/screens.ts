@@ -1,3 +1,9 @@
 import type { Screens } from '@/common/navigation/routes';
 
-export const requestsScreens = {} satisfies Partial<Screens>;
+import { VoicebuttonPage } from './dictation/Voicebutton';
+import { SubmitPage } from './SubmitPage';
+
+export const requestsScreens = {
+  SubmitPage,
+  Voicebutton: VoicebuttonPage,
+} satisfies Partial<Screens>;

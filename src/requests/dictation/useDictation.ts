@@ -1,0 +1,53 @@
+import { useState } from 'react';
+
+import { useLatest } from '@/common/useLatest';
+import { logFailure } from '@/platform/log';
+import { destroyRecogniser, startRecognising, stopRecognising } from '@/platform/speech';
+
+const LOCALE = 'en-US';
+const START_AFTER_MS = 400;
+const STOP_AFTER_MS = 6000;
+const LAST_RESULT_WAIT_MS = 600;
+
+export type Dictation = ReturnType<typeof useDictation>;
+
+/** A dictation of fixed length. At its end `onText` gets the best text, if any was heard. */
+export function useDictation(onText: (text: string) => void) {
+  const [disabled, setDisabled] = useState(false);
+  const [visible, setVisible] = useState(false);
+  const [heard, setHeard] = useState('');
+  const latest = useLatest({ heard, onText });
+
+  function listen() {
+    setVisible(true);
+    setHeard('');
+    startRecognising(LOCALE, ([best = '']) => setHeard(best)).catch(
+      logFailure('Starting the recogniser'),
+    );
+  }
+
+  function stop() {
+    setDisabled(false);
+    stopRecognising().catch(logFailure('Stopping the recogniser'));
+    setTimeout(change, LAST_RESULT_WAIT_MS);
+  }
+
+  function change() {
+    setVisible(false);
+    if (latest.current.heard !== '') latest.current.onText(latest.current.heard);
+  }
+
+  function start() {
+    setDisabled(true);
+    setTimeout(listen, START_AFTER_MS);
+    setTimeout(stop, STOP_AFTER_MS);
+  }
+
+  /** No control calls it: the recogniser is kept for the next dictation. */
+  async function _destroyRecognizer() {
+    await destroyRecogniser().catch(logFailure('Destroying the recogniser'));
+    setHeard('');
+  }
+
+  return { disabled, visible, heard, start, _destroyRecognizer };
+}

@@ -1,0 +1,58 @@
+import type { RecorderResults } from '@/common/navigation/routes';
+import {
+  dataText,
+  pictureFile,
+  randomText,
+  saveAttachment,
+  type AttachmentFile,
+} from '@/common/service/imageRecord';
+import { showAlert } from '@/platform/alert';
+
+import type { HeldImage } from '../attachments/useAttachments';
+
+export type Attached = { recordings: RecorderResults; signphoto: HeldImage[]; photo: HeldImage[] };
+
+function voiceNoteFiles({ recordings: { Audiobase64 } }: Attached): AttachmentFile[] {
+  if (!Audiobase64) return [];
+  return [
+    {
+      ImageName_varchar: `${randomText()}.mp3`,
+      ImageSource_image: dataText(Audiobase64),
+      ImgType_varchar: 'mp3',
+      TransType_varchar: 'audio',
+    },
+  ];
+}
+
+/** The recorder has sent the clip already. Its record only says where it lies. */
+function videoFiles({ recordings }: Attached): AttachmentFile[] {
+  if (!recordings.Videobase64) return [];
+  return [
+    {
+      ImageName_varchar: recordings.filename,
+      ImgPath_varchar: recordings.videoupload,
+      ImgType_varchar: 'mp4',
+      TransType_varchar: 'video',
+    },
+  ];
+}
+
+/** Each image is named with one character of a random text. */
+function imageFiles(images: HeldImage[]): AttachmentFile[] {
+  const names = randomText(images.length);
+  return images.map(({ baseimg }, position) => pictureFile(names.charAt(position), baseimg));
+}
+
+/** Sends one kind of files side by side, and alerts once however many of them fail. */
+const upload = (filesOf: (attached: Attached) => AttachmentFile[]) =>
+  function run(request: string, attached: Attached): void {
+    const sends = filesOf(attached).map(async (file) => {
+      if (!(await saveAttachment({ request }, file))) throw new Error('The upload failed');
+    });
+    Promise.all(sends).catch(() => showAlert('error'));
+  };
+
+export const AudioApi = upload(voiceNoteFiles);
+export const VideoApi = upload(videoFiles);
+export const SignImageApi = upload(({ signphoto }) => imageFiles(signphoto));
+export const ImageApi = upload(({ photo }) => imageFiles(photo));

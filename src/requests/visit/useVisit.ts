@@ -1,0 +1,45 @@
+import { useState } from 'react';
+
+import { commonSelect } from '@/common/service/commonSelect';
+import { rowsOf } from '@/common/service/reply';
+import { asText } from '@/common/service/values';
+import { useLatest } from '@/common/useLatest';
+import { useOpening } from '@/common/useOpening';
+import { pickDateTime } from '@/platform/dateTimePicker';
+import { log, logFailure } from '@/platform/log';
+
+import { showToast } from '../form/messages';
+import { prefferdatecall, prefferofftimecall, preffertimecall, type Visit } from './rules';
+
+const RULES = { date: prefferdatecall, from: preffertimecall, to: prefferofftimecall };
+
+export type VisitState = ReturnType<typeof useVisit>;
+
+const convertMinsToTime = (minutes: number) => Math.floor(minutes / 60);
+
+/** The preferred visit, and the lead time in hours that a visit today needs. */
+export function useVisit() {
+  const [picked, setPicked] = useState<Visit>({});
+  const [Prefferdtodaytime, setPrefferdtodaytime] = useState<number>();
+  const leadHours = useLatest(Prefferdtodaytime ?? 0);
+
+  useOpening(async function DefaultDate() {
+    const row = rowsOf(await commonSelect('PREFERREDTIME'))?.[0];
+    const minutes = parseFloat(asText(row?.PreferredTime));
+    if (Number.isFinite(minutes)) setPrefferdtodaytime(convertMinsToTime(minutes));
+    else log('The lead time did not come');
+  });
+
+  async function pick(part: keyof Visit) {
+    const mode = part === 'date' ? 'date' : 'time';
+    const value = await pickDateTime(mode, picked[part] ?? new Date()).catch(
+      logFailure(`Picking a ${mode}`),
+    );
+    if (!value) return;
+    const { visit, refusal } = RULES[part](picked, value, new Date(), leadHours.current);
+    setPicked(visit);
+    if (refusal) showToast(refusal);
+  }
+
+  return { picked, Prefferdtodaytime, pick };
+}
