@@ -4,8 +4,8 @@ import { attachments } from './attachments';
 import { login } from './login';
 import { notices } from './notices';
 import { places } from './places';
-import { session } from './session';
 import { requestForm } from './requestForm';
+import { session } from './session';
 import { startUp } from './startUp';
 
 export const handlers: Handlers = {

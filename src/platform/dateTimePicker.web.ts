@@ -27,8 +27,9 @@ export const pickDateTime: typeof Phone.pickDateTime = (mode, proposed) => {
     dialog.onclose = () => {
       removeEventListener('popstate', close);
       dialog.remove();
-      const { date, time } = { ...held, [mode]: input.value };
-      resolve(dialog.returnValue === 'confirmed' ? new Date(`${date}T${time}`) : undefined);
+      held[mode] = input.value;
+      const confirmed = dialog.returnValue === 'confirmed';
+      resolve(confirmed ? new Date(`${held.date}T${held.time}`) : undefined);
     };
   });
 };

@@ -1,6 +1,5 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { useLatest } from '@/common/useLatest';
 import { logFailure } from '@/platform/log';
 import { destroyRecogniser, startRecognising, stopRecognising } from '@/platform/speech';
 
@@ -16,14 +15,17 @@ export function useDictation(onText: (text: string) => void) {
   const [disabled, setDisabled] = useState(false);
   const [visible, setVisible] = useState(false);
   const [heard, setHeard] = useState('');
-  const latest = useLatest({ heard, onText });
+  const best = useRef('');
+
+  function hear([text = '']: string[]) {
+    best.current = text;
+    setHeard(text);
+  }
 
   function listen() {
     setVisible(true);
-    setHeard('');
-    startRecognising(LOCALE, ([best = '']) => setHeard(best)).catch(
-      logFailure('Starting the recogniser'),
-    );
+    hear([]);
+    startRecognising(LOCALE, hear).catch(logFailure('Starting the recogniser'));
   }
 
   function stop() {
@@ -34,7 +36,7 @@ export function useDictation(onText: (text: string) => void) {
 
   function change() {
     setVisible(false);
-    if (latest.current.heard !== '') latest.current.onText(latest.current.heard);
+    if (best.current !== '') onText(best.current);
   }
 
   function start() {
@@ -46,7 +48,7 @@ export function useDictation(onText: (text: string) => void) {
   /** No control calls it: the recogniser is kept for the next dictation. */
   async function _destroyRecognizer() {
     await destroyRecogniser().catch(logFailure('Destroying the recogniser'));
-    setHeard('');
+    hear([]);
   }
 
   return { disabled, visible, heard, start, _destroyRecognizer };
