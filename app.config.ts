@@ -26,6 +26,9 @@ const config: ExpoConfig = {
       { android: { usesCleartextTraffic: process.env.ANDROID_ALLOW_HTTP === 'true' } },
     ],
     'expo-secure-store',
+    'expo-camera',
+    ['expo-audio', { enableBackgroundPlayback: false }],
+    'expo-video',
     [
       'expo-notifications',
       { icon: './src/icon/notification.png', color: BLUE, defaultChannel: 'channel-id' },

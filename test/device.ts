@@ -9,6 +9,17 @@ const fresh = () => ({
   protected: new Map<string, string>(),
   /** While set, both halves of the store reject every access. */
   storageBroken: false,
+  /** The app's own files, by location. */
+  files: new Map<string, Buffer>(),
+  /** The permissions that the user refuses, such as "CAMERA" and "RECORD_AUDIO". */
+  refused: new Set<string>(),
+  microphone: {
+    /** What a recording will hold. With "" it fails. */
+    heard: 'a voice',
+    stopMs: 0,
+    /** The settings of the recording under way. */
+    recordingWith: undefined as object | undefined,
+  },
   alerts: [] as ShownAlert[],
   /** Everything that was written to the diagnostic log. */
   log: [] as string[],

@@ -1,5 +1,6 @@
 import { EventEmitter } from 'node:events';
 
+import { device } from './device';
 import { service } from './network';
 
 /** The length of every sound and video on the faked phone. */
@@ -26,7 +27,8 @@ export abstract class FakePlayback {
   constructor(readonly source: string | null) {
     players.add(this);
     setTimeout(() => {
-      if (!source || !service.tenant.files.get(source)) return this.fail();
+      const exists = source && (device.files.has(source) || service.tenant.files.get(source));
+      if (!exists) return this.fail();
       this.duration = MEDIA_SECONDS;
       this.report('loaded');
     });

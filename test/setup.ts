@@ -1,5 +1,5 @@
 import { format } from 'node:util';
-import { Alert, BackHandler, Linking } from 'react-native';
+import { Alert, BackHandler, Linking, PermissionsAndroid } from 'react-native';
 
 import { device, resetDevice } from './device';
 import { resetNetwork } from './network';
@@ -48,6 +48,9 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 }));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 jest.mock('expo-image', () => ({ Image: jest.requireActual('react-native').Image }));
+jest.mock('expo-audio', () => jest.requireActual('./expoAudio'));
+jest.mock('expo-camera', () => jest.requireActual('./expoCamera'));
+jest.mock('expo-file-system', () => jest.requireActual('./expoFileSystem'));
 jest.mock('expo-video', () => jest.requireActual('./expoVideo'));
 jest.mock('expo-font', () => ({ isLoaded: () => true }));
 jest.mock('react-native-keyboard-controller', () =>
@@ -77,6 +80,11 @@ beforeEach(() => {
     device.alerts.push({ title, message, buttons });
   });
   jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => device.openedLinks.push(url));
+  jest
+    .spyOn(PermissionsAndroid, 'request')
+    .mockImplementation(async (name) =>
+      device.refused.has(name.replace('android.permission.', '')) ? 'denied' : 'granted',
+    );
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => (device.exited = true));
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     const listener = handler as () => boolean;

@@ -7,6 +7,7 @@ import { places } from './places';
 import { requestForm } from './requestForm';
 import { session } from './session';
 import { startUp } from './startUp';
+import { videos } from './videos';
 
 export const handlers: Handlers = {
   ...startUp,
@@ -16,5 +17,6 @@ export const handlers: Handlers = {
   ...places,
   ...requestForm,
   ...attachments,
+  ...videos,
   ...approvals,
 };

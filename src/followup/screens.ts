@@ -1,3 +1,7 @@
 import type { Screens } from '@/common/navigation/routes';
 
-export const followupScreens = {} satisfies Partial<Screens>;
+import { SoundPlayer } from './player/SoundPlayer';
+
+export const followupScreens = {
+  player: SoundPlayer,
+} satisfies Partial<Screens>;

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
+import { addressOf, FILL, measure } from './browserMedia.web';
 import { logFailure } from './log';
 import type * as Phone from './VideoPlayerView';
 
@@ -35,18 +36,15 @@ export const VideoPlayerView: typeof Phone.VideoPlayerView = ({
   return (
     <video
       ref={element}
-      src={source || undefined}
+      src={addressOf(source) || undefined}
       playsInline
       onLoadStart={() => props.onLoadStart()}
-      onLoadedMetadata={({ currentTarget }) => props.onLoad(currentTarget.duration)}
+      onLoadedMetadata={({ currentTarget: video }) =>
+        measure(video, () => props.onLoad(video.duration))
+      }
       onTimeUpdate={({ currentTarget }) => props.onProgress(currentTarget.currentTime)}
-      onEnded={() => props.onEnd()}
-      style={{
-        position: 'absolute',
-        width: '100%',
-        height: '100%',
-        objectFit: props.resizeMode === 'cover' ? 'cover' : 'contain',
-      }}
+      onEnded={({ currentTarget }) => currentTarget.ended && props.onEnd()}
+      style={{ ...FILL, objectFit: props.resizeMode === 'cover' ? 'cover' : 'contain' }}
     />
   );
 };

@@ -1,9 +1,15 @@
 import type { Screens } from '@/common/navigation/routes';
 
+import { Audiorecorder } from './audio/Audiorecorder';
+import { Voicetovoice } from './audio/Voicetovoice';
 import { VoicebuttonPage } from './dictation/Voicebutton';
 import { SubmitPage } from './SubmitPage';
+import { Example } from './video/Example';
 
 export const requestsScreens = {
   SubmitPage,
+  Audiorecorder,
+  Example,
   Voicebutton: VoicebuttonPage,
+  Voicetovoice,
 } satisfies Partial<Screens>;

@@ -36,12 +36,12 @@ async function send(what: string, url: string, init?: RequestInit): Promise<Sent
   }
 }
 
-async function readJson(what: string, sent: Sent): Promise<Outcome> {
+async function readJson(what: string, sent: Sent, { anyBody = false } = {}): Promise<Outcome> {
   if (!sent.ok) return sent;
   try {
     const body = parseJson(await sent.response.text());
-    if (body === undefined) return failure(what, 'not JSON', 'The reply is not JSON');
-    return readAnswer(body, sent.response.status);
+    if (body === undefined && !anyBody) return failure(what, 'not JSON', 'The reply is not JSON');
+    return readAnswer(body ?? null, sent.response.status);
   } catch (error) {
     return failure(what, 'connection', error);
   }
@@ -90,6 +90,15 @@ export async function postForStatus(
 ): Promise<number | undefined> {
   const sent = await sendPost(endpoint, body, options);
   return sent.ok ? sent.response.status : undefined;
+}
+
+/**
+ * Uploads a form, without tokens; the client writes the content type with its boundary. Such a
+ * reply need not be JSON, and is then an answer that only its HTTP status can make a refusal.
+ */
+export async function postForm(endpoint: string, form: FormData, base: string): Promise<Outcome> {
+  const sent = await send(endpoint, base + endpoint, { method: 'POST', body: form });
+  return readJson(endpoint, sent, { anyBody: true });
 }
 
 /** A GET without headers. `what` names it in the log. */

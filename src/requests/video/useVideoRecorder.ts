@@ -1,0 +1,72 @@
+import { useState, type RefObject } from 'react';
+
+import { useBackPress } from '@/common/navigation/back';
+import { openRoute } from '@/common/navigation/navigator';
+import { store } from '@/common/storage/store';
+import { plainToast } from '@/common/ui/toast';
+import { useOpening } from '@/common/useOpening';
+import { logFailure } from '@/platform/log';
+import type { VideoCameraHandle } from '@/platform/VideoCamera';
+
+import { uploadVideo } from './uploadVideo';
+import { useCountdown } from './useCountdown';
+
+const MAX_SECONDS = 10;
+
+const showToast = plainToast(2500);
+
+export function useVideoRecorder(camera: RefObject<VideoCameraHandle | null>) {
+  const [mainurl, setMainurl] = useState('');
+  const [path, setPath] = useState('');
+  const [previewing, setPreviewing] = useState(false);
+  const [canRecord, setCanRecord] = useState(true);
+  const countdown = useCountdown(MAX_SECONDS);
+
+  useOpening(async () => setMainurl((await store.read('apiurl'))?.apiurl ?? ''));
+
+  const pagemove = () => openRoute('SubmitPage');
+  useBackPress(pagemove);
+
+  function startRecording() {
+    setCanRecord(false);
+    countdown.timer();
+    camera.current?.record(MAX_SECONDS).then(setPath, logFailure('Recording a video'));
+  }
+
+  function ShowHideComponent() {
+    setCanRecord(true);
+    if (path === '') return showToast('No Video is captured');
+    countdown.reset();
+    setPreviewing(!previewing);
+  }
+
+  const stopRecording = () => camera.current?.stop();
+
+  function PlayRecording() {
+    ShowHideComponent();
+    stopRecording();
+  }
+
+  async function saveRecording() {
+    const video = await uploadVideo(path, mainurl);
+    if (video) openRoute('SubmitPage', video);
+  }
+
+  function cancelRecording() {
+    pagemove();
+    showToast('No Video is saved');
+  }
+
+  return {
+    path,
+    previewing,
+    canRecord,
+    canPlay: countdown.hasRunOut,
+    timeRemaining: countdown.timeRemaining,
+    startRecording,
+    PlayRecording,
+    saveRecording,
+    cancelRecording,
+    pagemove,
+  };
+}
