@@ -1,7 +1,9 @@
 import type { Handlers } from '../call';
+import { accounts } from './accounts';
 import { approvals } from './approvals';
 import { attachments } from './attachments';
 import { login } from './login';
+import { mailbox } from './mailbox';
 import { notices } from './notices';
 import { places } from './places';
 import { requestForm } from './requestForm';
@@ -13,6 +15,8 @@ export const handlers: Handlers = {
   ...startUp,
   ...session,
   ...login,
+  ...accounts,
+  ...mailbox,
   ...notices,
   ...places,
   ...requestForm,

@@ -1,12 +1,13 @@
 import type { Fields } from '../http';
 import { createFiles } from './files';
+import { createMailbox } from './mailbox';
 import { createNatures } from './natures';
 import { createNotices } from './notices';
 import { createPlaces } from './places';
 import { createPortal } from './portal';
 import { createQuotations } from './quotations';
 import { createRequests } from './requests';
-import { createUsers, type Token } from './users';
+import { createUsers, type Application, type Token } from './users';
 
 /** A row of the attachment registry. */
 export type Attachment = Fields & {
@@ -35,6 +36,9 @@ export function createTenant(base: string) {
     natures: createNatures(),
     portal: createPortal(files),
     users,
+    /** By e-mail address. */
+    applications: new Map<string, Application>(),
+    mailbox: createMailbox(),
     tokens: [] as Token[],
     notices: createNotices(files),
     requests,

@@ -13,7 +13,12 @@ export type User = {
   moveStatus: number;
   /** Of the phone on which the user last logged in. */
   pushToken?: string;
+  /** Mailed for a password reset, and good until one is made. */
+  resetCode?: string;
 };
+
+/** A sign-up that waits for its mailed code. */
+export type Application = Pick<User, 'username' | 'password' | 'email'> & { code: string };
 
 export type Token = { id: number; name: string; user: User };
 

@@ -17,6 +17,23 @@ const card = {
   elevation: 2,
 };
 
+const detailCard = {
+  width: moderatescale(250),
+  marginTop: moderatescale(16),
+  paddingHorizontal: moderatescale(12),
+  borderRadius: 7,
+  borderWidth: 1,
+  borderColor: palette.white,
+  backgroundColor: palette.white,
+  elevation: 2,
+};
+
+const detailClock = {
+  color: palette.white,
+  fontSize: moderatescale(23),
+  textAlign: 'center',
+} as const;
+
 export const SharedStyles = StyleSheet.create({
   CommonView: { marginTop: 40 },
 
@@ -47,6 +64,25 @@ export const SharedStyles = StyleSheet.create({
   ProfileText2: { fontSize: moderatescale(15), fontWeight: '200' },
   ProfileDivider: { width: '90%', borderBottomWidth: 0.3 },
 
+  DetaillinearGradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  Detailday: detailClock,
+  // Holds its line open while the clock is still empty.
+  Detailtime: { ...detailClock, minHeight: moderatescale(60), paddingTop: moderatescale(6) },
+  DetailsTouchable1: {
+    ...detailCard,
+    height: moderatescale(35),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: moderatescale(14),
+  },
+  Detailkestfmimg: { width: moderatescale(66), height: moderatescale(33) },
+  DetailCard2: { ...detailCard, height: moderatescale(50) },
+  DetailCard3: { ...detailCard, height: moderatescale(95) },
+  DetailsText1: { ...mediumFont, fontSize: moderatescale(15), color: palette.blue },
+  DetailsText2: { fontWeight: 'bold', fontSize: moderatescale(13) },
+  DetailsText3: { fontSize: moderatescale(10) },
+
   LoginView1: {
     width: '85%',
     height: responsiveHeight(20),
@@ -59,6 +95,7 @@ export const SharedStyles = StyleSheet.create({
   LoginButton: { width: '80%', alignSelf: 'center', marginTop: moderatescale(20) },
   LoginText1: { fontSize: 13, color: palette.blue },
   LoginText2: { ...mediumFont, fontSize: 17, color: palette.blue },
+  LoginText3: { fontSize: 13, color: palette.text },
 
   Submitcard: { ...card, width: '100%' },
   SubmitText1: { fontWeight: '700', fontSize: moderatescale(15), color: palette.navy },

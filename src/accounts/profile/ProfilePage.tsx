@@ -1,0 +1,68 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBackPress } from '@/common/navigation/back';
+import { openRoute } from '@/common/navigation/navigator';
+import { asText, type Row, type Value } from '@/common/service/values';
+import { palette } from '@/common/theme/palette';
+import { moderatescale } from '@/common/theme/scale';
+import { SharedStyles } from '@/common/theme/SharedStyles';
+import { ScreenFrame } from '@/common/ui/ScreenFrame';
+import { Touchable } from '@/common/ui/Touchable';
+import { icon } from '@/icon';
+import { Picture } from '@/platform/Picture';
+
+import { useProfile } from './useProfile';
+
+const PICTURE_SIZE = moderatescale(100);
+
+const backPress = () => openRoute('Homepage');
+
+const storedPicture = ({ FilePath }: Row) => (typeof FilePath === 'string' ? FilePath : icon.empty);
+
+export function ProfilePage() {
+  const { profiledetail, photo, changePicture } = useProfile();
+  useBackPress(backPress);
+
+  return (
+    <ScreenFrame title="Profile" form="profile" titleIndent="42%" onBack={backPress}>
+      <ScrollView>
+        {profiledetail.map((row, index) => (
+          <View key={index} style={styles.profile}>
+            <Touchable label="Change picture" onPress={changePicture} style={styles.pictureArea}>
+              <Picture
+                source={photo || storedPicture(row)}
+                fit="cover"
+                label="Profile picture"
+                style={styles.picture}
+              />
+            </Touchable>
+            <Entry label="Profile" value={row.FirstName} />
+            <Entry label="Email" value={row.EmpEmailOfficial} />
+          </View>
+        ))}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+function Entry({ label, value }: { label: string; value: Value }) {
+  return (
+    <View style={[SharedStyles.ProfileDivider, styles.entry]}>
+      <Text style={[SharedStyles.ProfileText1, styles.text]}>{label}</Text>
+      <Text style={[SharedStyles.ProfileText2, styles.text]}>{asText(value)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  profile: { alignItems: 'center', paddingBottom: moderatescale(30) },
+  pictureArea: {
+    marginBottom: moderatescale(16),
+    padding: 3,
+    borderRadius: PICTURE_SIZE,
+    backgroundColor: palette.white,
+  },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
+  entry: { paddingVertical: moderatescale(14), gap: 4, borderColor: palette.hint },
+  text: { color: '#000' },
+});

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+
+import { plainToast } from '@/common/ui/toast';
+import { showAlert } from '@/platform/alert';
+
+import { giveUp } from '../form/giveUp';
+import { OTP_SENT, TRY_LATER } from '../form/verdict';
+import { useMainurl } from '../useMainurl';
+import {
+  codePasses,
+  detailsPass,
+  finishSignUp,
+  INVALID_OTP,
+  sendCode,
+  sendDetails,
+  useSignUpFields,
+} from './signUpSteps';
+
+const VERIFY_DELAY_MS = 1000;
+
+const showToast = plainToast(2500);
+
+export function useSignupWizard() {
+  const base = useMainurl();
+  const { values, field } = useSignUpFields();
+  const [errors, setErrors] = useState(false);
+
+  /** Bound to no control while the first step's button is disabled. */
+  async function getcode() {
+    if (!detailsPass(values)) return setErrors(true);
+    const problem = await sendDetails(values, { base });
+    if (problem) return giveUp(problem);
+    showAlert(OTP_SENT);
+    setErrors(false);
+  }
+
+  async function verify() {
+    if (!codePasses(values)) return;
+    const verdict = await sendCode(values, { base });
+    if (verdict === 'failed') giveUp(TRY_LATER);
+    if (verdict === 'refused') showToast(INVALID_OTP);
+    if (verdict === 'accepted') finishSignUp(showToast);
+  }
+
+  const otpverifi = () => setTimeout(verify, VERIFY_DELAY_MS);
+
+  return { field, errors, getcode, otpverifi };
+}
