@@ -18,7 +18,8 @@ export function Picture({ source, fit = 'contain', label, style }: Props) {
     <Image
       source={typeof source === 'string' ? (source ? { uri: source } : null) : source}
       contentFit={fit}
-      alt={label ?? ''}
+      // In a browser, `alt` reaches only the placeholder.
+      accessibilityLabel={label ?? ''}
       accessible={label !== undefined}
       style={style}
     />
