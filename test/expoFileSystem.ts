@@ -22,6 +22,10 @@ export class File {
     this.uri = join(places);
   }
 
+  write(content: string, { encoding }: { encoding?: BufferEncoding } = {}) {
+    device.files.set(this.uri, Buffer.from(content, encoding));
+  }
+
   async bytes() {
     const bytes = device.files.get(this.uri);
     if (!bytes) throw new Error(`There is no file at ${this.uri}`);
