@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { openRoute } from '@/common/navigation/navigator';
 import { store } from '@/common/storage/store';
+import { useIsOpen } from '@/common/useIsOpen';
 import { useLatest } from '@/common/useLatest';
 import { showAlert } from '@/platform/alert';
 
@@ -18,15 +19,6 @@ const UPLOADS = [
 const FINISH_AFTER_MS = 8000;
 
 const timer = (ms: number) => new Promise<'due'>((resolve) => setTimeout(resolve, ms, 'due'));
-
-function useIsOpen() {
-  const isOpen = useRef(false);
-  useEffect(() => {
-    isOpen.current = true;
-    return () => void (isOpen.current = false);
-  }, []);
-  return isOpen;
-}
 
 /** The save, the uploads and the finish. They run to their end even when the form closes. */
 export function useSubmission(form: Complaint & Attached) {
