@@ -2,6 +2,7 @@ import type { Handlers } from '../call';
 import { accounts } from './accounts';
 import { approvals } from './approvals';
 import { attachments } from './attachments';
+import { holdings } from './holdings';
 import { login } from './login';
 import { mailbox } from './mailbox';
 import { notices } from './notices';
@@ -20,6 +21,7 @@ export const handlers: Handlers = {
   ...notices,
   ...places,
   ...requestForm,
+  ...holdings,
   ...attachments,
   ...videos,
   ...approvals,

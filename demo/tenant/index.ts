@@ -1,8 +1,9 @@
 import type { Fields } from '../http';
 import { createFiles } from './files';
+import { assetPictures, createAssets, createUnits } from './holdings';
 import { createMailbox } from './mailbox';
 import { createNatures } from './natures';
-import { createNotices } from './notices';
+import { createNotices, noticePictures } from './notices';
 import { createPlaces } from './places';
 import { createPortal } from './portal';
 import { createQuotations } from './quotations';
@@ -24,8 +25,10 @@ export type Tenant = ReturnType<typeof createTenant>;
 /** Everything that the demo tenant knows. `base` is its base address. */
 export function createTenant(base: string) {
   const files = createFiles(base);
-  const attachments: Attachment[] = [];
   const places = createPlaces();
+  const assets = createAssets(files, places);
+  const notices = createNotices(files);
+  const attachments: Attachment[] = [...assetPictures(assets), ...noticePictures(notices, files)];
   const users = createUsers();
   const requests = createRequests(users, places);
   return {
@@ -40,7 +43,9 @@ export function createTenant(base: string) {
     applications: new Map<string, Application>(),
     mailbox: createMailbox(),
     tokens: [] as Token[],
-    notices: createNotices(files),
+    units: createUnits(files, places),
+    assets,
+    notices,
     requests,
     quotations: createQuotations(requests, users[0], places),
   };

@@ -1,7 +1,10 @@
 import type { Files } from './files';
+import { pictureRows } from './pictureRows';
 
 const ADVERTISEMENT = 1;
 const ANNOUNCEMENT = 2;
+
+const NOTICE_FORM = 802;
 
 export const createNotices = (files: Files) =>
   [
@@ -46,3 +49,11 @@ export const createNotices = (files: Files) =>
       IsGuestUser: false,
     },
   ].map((notice, index) => ({ AdminAdvertisementIDPK: 801 + index, ...notice }));
+
+/** Each notice's own picture, and for the advertisements a few more. */
+export function noticePictures(notices: ReturnType<typeof createNotices>, files: Files) {
+  const more: Record<number, string[]> = { 801: ['garden.jpg'], 802: ['plan.jpg', 'towers.jpg'] };
+  return notices.flatMap(({ AdminAdvertisementIDPK: id, FilePath }) =>
+    pictureRows(NOTICE_FORM, id, [FilePath, ...(more[id] ?? []).map(files.sample)]),
+  );
+}
