@@ -1,0 +1,58 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBackPress } from '@/common/navigation/back';
+import { goBack } from '@/common/navigation/navigator';
+import { palette } from '@/common/theme/palette';
+import { moderatescale } from '@/common/theme/scale';
+import { ScreenFrame } from '@/common/ui/ScreenFrame';
+
+import { ExpandablePanel } from './ExpandablePanel';
+import { QUESTIONS, type Passage } from './questions';
+
+export function FAQ() {
+  useBackPress(goBack);
+  return (
+    <ScreenFrame
+      form="profile"
+      title="FAQs"
+      titleIndent="42%"
+      bodyColour={palette.white}
+      onBack={goBack}
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        {QUESTIONS.map(({ header, answer }) => (
+          <ExpandablePanel key={header} header={header}>
+            {answer.map((passage, index) => (
+              <View key={index} style={styles.passage}>
+                <PassageLines {...passage} />
+              </View>
+            ))}
+          </ExpandablePanel>
+        ))}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+function PassageLines(passage: Passage) {
+  if ('text' in passage) return <Text style={styles.text}>{passage.text}</Text>;
+  if ('heading' in passage) return <Text style={styles.heading}>{passage.heading}</Text>;
+  return passage.bullets.map((step) => (
+    <View key={step} style={styles.step}>
+      <Text style={styles.bullet}>•</Text>
+      <Text style={[styles.text, styles.fill]}>{step}</Text>
+    </View>
+  ));
+}
+
+const lineHeight = moderatescale(20);
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: moderatescale(24), paddingBottom: moderatescale(20) },
+  passage: { marginBottom: lineHeight },
+  text: { lineHeight, fontSize: moderatescale(13), color: palette.text },
+  heading: { lineHeight, fontSize: moderatescale(15), fontWeight: '700', color: palette.text },
+  step: { flexDirection: 'row', gap: moderatescale(8) },
+  bullet: { lineHeight, fontSize: moderatescale(20), color: palette.blue },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '@/common/theme/palette';
+import { ScreenFrame } from '@/common/ui/ScreenFrame';
+import { useOpening } from '@/common/useOpening';
+import { showAlert } from '@/platform/alert';
+
+import { useBackToHome } from '../useBackToHome';
+
+/** The place kept for lease agreements, which the service does not offer. */
+export function Lessargument() {
+  useOpening(() => showAlert('No Data'));
+  const backPress = useBackToHome();
+  return <ScreenFrame arrow title="Agreement Info" onBack={backPress} bodyStyle={styles.panel} />;
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: palette.white, borderBottomRightRadius: 100 },
+});
