@@ -10,6 +10,7 @@ import { places } from './places';
 import { requestForm } from './requestForm';
 import { session } from './session';
 import { startUp } from './startUp';
+import { suggestions } from './suggestions';
 import { videos } from './videos';
 
 export const handlers: Handlers = {
@@ -22,6 +23,7 @@ export const handlers: Handlers = {
   ...places,
   ...requestForm,
   ...holdings,
+  ...suggestions,
   ...attachments,
   ...videos,
   ...approvals,

@@ -4,6 +4,8 @@ import { Audiorecorder } from './audio/Audiorecorder';
 import { Voicetovoice } from './audio/Voicetovoice';
 import { VoicebuttonPage } from './dictation/Voicebutton';
 import { SubmitPage } from './SubmitPage';
+import { Suggestionnature } from './suggestions/Suggestionnature';
+import { SuggestionPage } from './suggestions/SuggestionPage';
 import { Example } from './video/Example';
 
 export const requestsScreens = {
@@ -12,4 +14,6 @@ export const requestsScreens = {
   Example,
   Voicebutton: VoicebuttonPage,
   Voicetovoice,
+  SuggestionPage,
+  Suggestionnature,
 } satisfies Partial<Screens>;
