@@ -42,8 +42,14 @@ export abstract class FakePlayback {
 
   private tick() {
     if (!this.playing) return;
-    this.currentTime = Math.min(this.currentTime + TICK_MS / 1000, this.duration);
-    this.report(this.playing ? 'progress' : 'ended');
+    this.currentTime += TICK_MS / 1000;
+    if (this.playing) this.report('progress');
+    else this.end();
+  }
+
+  end() {
+    this.currentTime = this.duration;
+    this.report('ended');
   }
 
   play() {

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { dragPosition, MEDIA_SECONDS, openPlayers, press, screen, service, wait } from '@test';
 
@@ -52,6 +52,16 @@ test('dragging back into an ended video shows it playing again', async () => {
   await wait(1000);
   expect(screen.getByText('00:11')).toBeVisible();
   expect(screen.getByRole('button', { name: 'Pause' })).toBeVisible();
+});
+
+test('a paused video that was dragged to its end replays, with its controls in step', async () => {
+  await show(clip());
+  await press('Pause');
+  act(() => openPlayers()[0]?.end());
+  await press('Replay');
+  expect(openPlayers()).toMatchObject([{ playing: true }]);
+  await press('Pause');
+  expect(openPlayers()).toMatchObject([{ playing: false }]);
 });
 
 test('the state outlasts the player, which starts from the beginning', async () => {

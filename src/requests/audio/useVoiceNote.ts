@@ -48,7 +48,7 @@ export function useVoiceNote(path: string, quality: SoundQuality = {}) {
       return base64.current;
     },
 
-    /** Waits for the read that the last stop started. Whatever the user does next calls it off. */
+    /** Waits for the read that the last stop started. Recording anew or leaving calls it off. */
     whenRead(action: (base64: string) => void) {
       waiting.current = action;
       void base64.current.then((text) => waiting.current === action && action(text));

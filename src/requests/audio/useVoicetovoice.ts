@@ -66,7 +66,7 @@ export function useVoicetovoice() {
     );
   }
 
-  // While a recording runs there is no text, so that case needs no test of its own.
+  // A recording under way has no text yet, and is refused like a missing one.
   const Save = () =>
     note.whenRead((base64audio) => {
       if (!base64audio) return showToast('Please stop the audio before saving');
