@@ -16,6 +16,8 @@ const config: ExpoConfig = {
     package: process.env.EXPO_PUBLIC_APPLICATION_ID || 'com.tarnel.v3',
     googleServicesFile: process.env.MESSAGING_CONFIG_FILE || undefined,
     adaptiveIcon: { foregroundImage: './src/icon/launcher-foreground.png', backgroundColor: BLUE },
+    // Asked for only up to Android 9, to save a quotation in Downloads.
+    permissions: ['android.permission.WRITE_EXTERNAL_STORAGE'],
     blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
   },
   web: { output: 'single', favicon: './src/icon/launcher.png' },

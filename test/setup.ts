@@ -53,6 +53,7 @@ jest.mock('expo-camera', () => jest.requireActual('./expoCamera'));
 jest.mock('expo-file-system', () => jest.requireActual('./expoFileSystem'));
 jest.mock('expo-video', () => jest.requireActual('./expoVideo'));
 jest.mock('expo-font', () => ({ isLoaded: () => true }));
+jest.mock('react-native-blob-util', () => jest.requireActual('./blobUtil'));
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );

@@ -11,6 +11,7 @@ import { requestForm } from './requestForm';
 import { session } from './session';
 import { startUp } from './startUp';
 import { suggestions } from './suggestions';
+import { tracking } from './tracking';
 import { videos } from './videos';
 
 export const handlers: Handlers = {
@@ -26,5 +27,6 @@ export const handlers: Handlers = {
   ...suggestions,
   ...attachments,
   ...videos,
+  ...tracking,
   ...approvals,
 };

@@ -7,6 +7,7 @@ import { createNotices, noticePictures } from './notices';
 import { createPlaces } from './places';
 import { createPortal } from './portal';
 import { createQuotations } from './quotations';
+import { createRequestAttachments } from './requestAttachments';
 import { createRequests } from './requests';
 import { createUsers, type Application, type Token } from './users';
 
@@ -31,6 +32,7 @@ export function createTenant(base: string) {
   const attachments: Attachment[] = [...assetPictures(assets), ...noticePictures(notices, files)];
   const users = createUsers();
   const requests = createRequests(users, places);
+  const attachments: Attachment[] = createRequestAttachments(requests.slice(1, 3), files);
   return {
     base,
     files,

@@ -1,0 +1,57 @@
+import { useRef, useState } from 'react';
+
+import { openRoute } from '@/common/navigation/navigator';
+import { showAlert } from '@/platform/alert';
+
+import type { InboxApprovalItem } from '../records';
+import { listApprovers, postDecision, type Decision } from './decision';
+
+const OUTCOME_ALERT_DELAY_MS = 2000;
+
+/** One opening of a confirmation. Its approvers are never posted for another. */
+type Confirmation = {
+  decision: Decision;
+  approvers: ReturnType<typeof listApprovers>;
+  posting: boolean;
+};
+
+export function useDecision(item: InboxApprovalItem) {
+  const [asked, setAsked] = useState<Decision>();
+  const current = useRef<Confirmation>(undefined);
+
+  function ask(decision: Decision) {
+    current.current = { decision, approvers: listApprovers(item, decision), posting: false };
+    setAsked(decision);
+  }
+
+  function close() {
+    current.current = undefined;
+    setAsked(undefined);
+  }
+
+  function cancel() {
+    // A decision that is out cannot be called back, so it must not be reported as cancelled.
+    if (!current.current || current.current.posting) return;
+    showAlert(current.current.decision.cancelledText);
+    close();
+  }
+
+  async function confirm() {
+    const confirmation = current.current;
+    const approvers = await confirmation?.approvers;
+    if (!confirmation || !approvers || confirmation !== current.current) return;
+    if (confirmation.posting) return;
+
+    confirmation.posting = true;
+    const taken = await postDecision(item, confirmation.decision, approvers);
+    confirmation.posting = false;
+    if (taken === undefined) return;
+
+    close();
+    openRoute('Homepage');
+    const text = taken ? confirmation.decision.successText : 'Error Occurs While Approving';
+    setTimeout(() => showAlert(text), OUTCOME_ALERT_DELAY_MS);
+  }
+
+  return { asked, ask, cancel, confirm };
+}
