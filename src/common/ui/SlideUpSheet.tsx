@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   panel: {
     maxHeight: '94%',
-    padding: moderatescale(20),
+    // A fractional width would let the next slide of a slider show at the edge.
+    padding: Math.round(moderatescale(20)),
     borderTopLeftRadius: moderatescale(15),
     borderTopRightRadius: moderatescale(15),
     backgroundColor: palette.white,
