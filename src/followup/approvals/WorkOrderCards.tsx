@@ -61,7 +61,7 @@ export function WorkOrderCards({ colours, ...rows }: Props) {
             {title}
           </Text>
         </View>
-        <LabelledLines lines={lines} row={row} />
+        <LabelledLines lines={lines} row={row} widths={[6, 1, 6]} />
       </View>
     )),
   );
