@@ -1,14 +1,14 @@
 import { device } from './device';
 import { service } from './network';
 
-export const DOWNLOADS = '/storage/Download';
+const DOWNLOADS = '/storage/Download';
 
 /** Like the real client, it opens the file first, and writes whatever answer comes into it. */
 const config = ({ path }: { path: string }) => ({
   async fetch(method: string, url: string, headers = {}) {
-    device.downloadFiles.set(path, '');
+    device.files.set(path, Buffer.alloc(0));
     const { status, body } = await service.handle({ method, url, headers, body: Buffer.alloc(0) });
-    device.downloadFiles.set(path, body.toString());
+    device.files.set(path, Buffer.from(body));
     return { info: () => ({ status }) };
   },
 });
@@ -17,12 +17,12 @@ export default {
   config,
   fs: {
     dirs: { CacheDir: '/cache', LegacyDownloadDir: DOWNLOADS },
-    unlink: async (path: string) => void device.downloadFiles.delete(path),
+    unlink: async (path: string) => void device.files.delete(path),
     scanFile: jest.fn(async () => {}),
   },
   MediaCollection: {
     copyToMediaStore: jest.fn(async ({ name }: { name: string }, _: string, path: string) => {
-      device.downloadFiles.set(`${DOWNLOADS}/${name}`, device.downloadFiles.get(path)!);
+      device.files.set(`${DOWNLOADS}/${name}`, device.files.get(path)!);
     }),
   },
 };

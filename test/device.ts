@@ -24,8 +24,6 @@ const fresh = () => ({
   /** Everything that was written to the diagnostic log. */
   log: [] as string[],
   openedLinks: [] as string[],
-  /** What the download client has written, by path. */
-  downloadFiles: new Map<string, string>(),
   exited: false,
   backListeners: [] as (() => boolean | null | undefined)[],
   networkListeners: new Set<(state: NetworkState) => void>(),

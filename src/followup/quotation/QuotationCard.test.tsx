@@ -29,7 +29,7 @@ describe.each([28, 29])('on API level %d', (level) => {
     expect(isLoading()).toBe(true);
     await wait(500);
     expect(toast()).toBe(SAVED);
-    expect([...device.downloadFiles]).toEqual([
+    expect([...device.files].map(([path, body]) => [path, body.toString()])).toEqual([
       [
         expect.stringMatching(/^\/storage\/Download\/[a-z0-9]+\.pdf$/),
         expect.stringMatching(/^%PDF/),
@@ -51,7 +51,7 @@ describe.each([28, 29])('on API level %d', (level) => {
   ])('a link that fails leaves no file, and can be tried again (%#)', async (fault, message) => {
     service.intercept(FILE, fault, 1);
     await tapCard();
-    expect([toast(), device.downloadFiles.size]).toEqual([message, 0]);
+    expect([toast(), device.files.size]).toEqual([message, 0]);
     await tapCard();
     expect(toast()).toBe(SAVED);
   });
