@@ -29,10 +29,13 @@ export function createTenant(base: string) {
   const places = createPlaces();
   const assets = createAssets(files, places);
   const notices = createNotices(files);
-  const attachments: Attachment[] = [...assetPictures(assets), ...noticePictures(notices, files)];
   const users = createUsers();
   const requests = createRequests(users, places);
-  const attachments: Attachment[] = createRequestAttachments(requests.slice(1, 3), files);
+  const attachments: Attachment[] = [
+    ...assetPictures(assets),
+    ...noticePictures(notices, files),
+    ...createRequestAttachments(requests.slice(1, 3), files),
+  ];
   return {
     base,
     files,
