@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBackPress } from '@/common/navigation/back';
 import { openRoute } from '@/common/navigation/navigator';
+import { useBackToHome } from '@/common/navigation/useBackToHome';
 import { asText } from '@/common/service/values';
 import { moderatescale } from '@/common/theme/scale';
 import { SharedStyles } from '@/common/theme/SharedStyles';
@@ -20,11 +20,9 @@ const LINES: Lines = [
   ['Request No ', 'WoNo'],
 ];
 
-const backPress = () => openRoute('Homepage');
-
 export function Approval() {
   const { datass, spinner, refresh } = useInbox();
-  useBackPress(backPress);
+  const backPress = useBackToHome();
   return (
     <ScreenFrame title="Approval Inbox" onBack={backPress}>
       <CardList

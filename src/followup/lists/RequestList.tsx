@@ -1,5 +1,5 @@
-import { useBackPress } from '@/common/navigation/back';
 import { openRoute } from '@/common/navigation/navigator';
+import { useBackToHome } from '@/common/navigation/useBackToHome';
 import { LabelledLines } from '@/common/ui/LabelledLines';
 import { ScreenFrame } from '@/common/ui/ScreenFrame';
 
@@ -10,12 +10,10 @@ import { useRequestList } from './useRequestList';
 export const Track = () => <RequestList list="Track" />;
 export const Feedback = () => <RequestList list="Feedback" />;
 
-const backPress = () => openRoute('Homepage');
-
 function RequestList({ list }: { list: ListRoute }) {
   const { title, caption, lines, opens } = REQUEST_LISTS[list];
   const { data, spinner, refresh } = useRequestList(list);
-  useBackPress(backPress);
+  const backPress = useBackToHome();
   return (
     <ScreenFrame title={title} onBack={backPress}>
       <CardList

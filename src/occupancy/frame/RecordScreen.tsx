@@ -1,13 +1,13 @@
 import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { useBackToHome } from '@/common/navigation/useBackToHome';
 import type { Row } from '@/common/service/values';
 import { moderatescale } from '@/common/theme/scale';
 import { Loader } from '@/common/ui/Loader';
 import { ScreenFrame } from '@/common/ui/ScreenFrame';
 import { PullToRefresh, type PullToRefreshProps } from '@/platform/PullToRefresh';
 
-import { useBackToHome } from '../useBackToHome';
 import { RecordDetailSheet, type SheetLayout } from './RecordDetailSheet';
 
 type Props = {

@@ -1,10 +1,9 @@
 import { ScrollView } from 'react-native';
 
+import { useBackToHome } from '@/common/navigation/useBackToHome';
 import { ScreenFrame } from '@/common/ui/ScreenFrame';
 import { styledToast } from '@/common/ui/toast';
 import { useOpening } from '@/common/useOpening';
-
-import { useBackToHome } from '../useBackToHome';
 
 const showToast = styledToast(2500);
 

@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { useBackToHome } from '@/common/navigation/useBackToHome';
 import { palette } from '@/common/theme/palette';
 import { ScreenFrame } from '@/common/ui/ScreenFrame';
 import { useOpening } from '@/common/useOpening';
 import { showAlert } from '@/platform/alert';
-
-import { useBackToHome } from '../useBackToHome';
 
 /** The place kept for lease agreements, which the service does not offer. */
 export function Lessargument() {

@@ -1,5 +1,5 @@
-import { useBackPress } from '@/common/navigation/back';
-import { openRoute } from '@/common/navigation/navigator';
+import { useBackPress } from './back';
+import { openRoute } from './navigator';
 
 const backPress = () => openRoute('Homepage');
 
