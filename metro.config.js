@@ -8,6 +8,9 @@ config.cacheVersion = JSON.stringify(
   Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_')),
 );
 
+// SQLite runs in the browser as WebAssembly.
+config.resolver.assetExts.push('wasm');
+
 // The workbench build of the browser tests swaps the root for one that can open any route.
 if (process.env.WORKBENCH) {
   config.resolver.resolveRequest = (context, name, platform) =>

@@ -52,6 +52,8 @@ jest.mock('expo-audio', () => jest.requireActual('./expoAudio'));
 jest.mock('expo-camera', () => jest.requireActual('./expoCamera'));
 jest.mock('expo-file-system', () => jest.requireActual('./expoFileSystem'));
 jest.mock('expo-video', () => jest.requireActual('./expoVideo'));
+jest.mock('expo-sqlite', () => ({ openDatabaseAsync: jest.fn(async () => ({})) }));
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '3.2.0' }));
 jest.mock('expo-font', () => ({ isLoaded: () => true }));
 jest.mock('react-native-blob-util', () => jest.requireActual('./blobUtil'));
 jest.mock('react-native-keyboard-controller', () =>

@@ -8,6 +8,7 @@ import { mailbox } from './mailbox';
 import { notices } from './notices';
 import { places } from './places';
 import { requestForm } from './requestForm';
+import { requestCounts } from './requestCounts';
 import { session } from './session';
 import { startUp } from './startUp';
 import { suggestions } from './suggestions';
@@ -17,6 +18,7 @@ import { videos } from './videos';
 export const handlers: Handlers = {
   ...startUp,
   ...session,
+  ...requestCounts,
   ...login,
   ...accounts,
   ...mailbox,

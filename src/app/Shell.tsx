@@ -8,12 +8,14 @@ import { useOpening } from '@/common/useOpening';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { SystemBars } from '@/platform/SystemBars';
 
+import { openUserDatabase } from './entityKey/userDatabase';
 import { Navigator, type NavigatorProps } from './Navigator';
 import { setUpPush } from './push';
 
 /** Everything that surrounds the screens for as long as the app runs. */
 export function Shell({ screens }: NavigatorProps) {
   useOpening(setUpPush);
+  useOpening(openUserDatabase);
   return (
     <SafeAreaProvider>
       <KeyboardProvider>

@@ -5,10 +5,14 @@ import { occupancyScreens } from '@/occupancy/screens';
 import { requestsScreens } from '@/requests/screens';
 
 import { Aboutus } from './about/Aboutus';
+import { Dashboard } from './dashboard/Dashboard';
+import { Key } from './entityKey/Key';
 import { Homepage } from './home/Homepage';
 import { HomePageGuest } from './home/HomePageGuest';
 import { AppFirstPage } from './start/AppFirstPage';
 import { SplashScreen } from './start/SplashScreen';
+import { TicketRaised } from './ticket/TicketRaised';
+import { Ex } from './update/Ex';
 
 /** The route table. */
 export const screens: Partial<Screens> = {
@@ -17,6 +21,10 @@ export const screens: Partial<Screens> = {
   Homepage,
   HomePageGuest,
   Aboutus,
+  Key,
+  Dashboard,
+  Ex,
+  succ: TicketRaised,
   ...accountsScreens,
   ...requestsScreens,
   ...followupScreens,

@@ -49,6 +49,9 @@ const styles = StyleSheet.create({
     ...mediumFont,
     marginLeft: moderatescale(5),
     fontSize: moderatescale(16),
+    lineHeight: moderatescale(20),
+    // A browser draws no empty line for the final line break.
+    minHeight: moderatescale(40),
     color: palette.navy,
   },
   contentBlock: { width: '90%', marginLeft: moderatescale(10) },

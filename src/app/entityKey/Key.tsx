@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { openRoute } from '@/common/navigation/navigator';
+import { discover, releaseNameOf } from '@/common/service/discovery';
+import { store } from '@/common/storage/store';
+import { verticalscale } from '@/common/theme/scale';
+import { Button } from '@/common/ui/Button';
+import { FloatingLabelInput } from '@/common/ui/FloatingLabelInput';
+import { OverlaySpinner } from '@/common/ui/Loader';
+import { OvalHeader } from '@/common/ui/OvalHeader';
+import { icon } from '@/icon';
+import { showAlert } from '@/platform/alert';
+import { FormScrollView } from '@/platform/keyboard';
+import { Picture } from '@/platform/Picture';
+
+/** Counted from the discovery reply. */
+const SPLASH_DELAY_MS = 4000;
+
+const DEEP_BLUE = '#286090';
+
+function useEntityKey() {
+  const [code2, setCode2] = useState('');
+  const [spinner, setSpinner] = useState(false);
+
+  const turnDown = (message: string) =>
+    showAlert(message, { button: 'Ok', onPress: () => setSpinner(false) });
+
+  async function submit() {
+    setSpinner(true);
+    const outcome = await discover(code2);
+    if (!outcome.ok) return turnDown('Please contact your admin');
+    const address = releaseNameOf(outcome);
+    if (address === undefined) return turnDown('Please enter a valid key');
+
+    store.write('apiurl', address);
+    setTimeout(() => {
+      openRoute('SplashScreen');
+      setSpinner(false);
+    }, SPLASH_DELAY_MS);
+  }
+
+  return { code2, setCode2, spinner, submit };
+}
+
+/** Binds the app to the tenant of a typed key, in place of the one it was built for. */
+export function Key() {
+  const { code2, setCode2, spinner, submit } = useEntityKey();
+  return (
+    <FormScrollView contentContainerStyle={styles.page}>
+      <OverlaySpinner visible={spinner} caption="connecting to your entity..." />
+      <OvalHeader behind="#5bc0de" front={DEEP_BLUE} height={verticalscale(200)} />
+      <View style={styles.block}>
+        <Picture source={icon.build2} style={styles.picture} />
+        <FloatingLabelInput
+          label="Enter your Entity  "
+          colour="#2E7D32"
+          value={code2}
+          onChangeText={setCode2}
+          style={styles.field}
+        />
+        <Button title="OK" colour={DEEP_BLUE} onPress={submit} style={styles.button} />
+      </View>
+    </FormScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', paddingBottom: 20 },
+  block: { width: '80%', marginTop: '10%', alignItems: 'center' },
+  picture: { width: '95%', height: 80, marginTop: '-50%' },
+  field: { marginTop: '50%' },
+  button: { width: '100%', height: 40, marginTop: 20, borderRadius: 20 },
+});
