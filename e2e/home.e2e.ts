@@ -103,14 +103,18 @@ test('the slider turns, a pull refreshes, and the contact sheet dials', async ({
   await expect(button(page, 'Lift repairs...')).toBeVisible();
   await expect(page.getByLabel('Refreshing')).toBeHidden();
 
-  // No telephone is at hand, so the page only notes the link.
+  // No mail program is at hand, so the page only notes the link.
   await page.evaluate(() => {
     window.open = (url) => ((document.title = String(url)), null);
   });
-  const { WMContactNo2, WMEmailAddress1, WMEmailAddress2 } = demo.tenant.portal;
+  // Off Android, the third number and the second address are the ones to use.
+  const { WMContactNo2, WMContactNo3, WMEmailAddress1, WMEmailAddress2 } = demo.tenant.portal;
   await button(page, 'CONTACT US').click();
   await page.getByRole('link', { name: WMEmailAddress1 }).click();
   await expect(page).toHaveTitle(`mailto:${WMEmailAddress2}`);
+  const dialled = page.waitForRequest((request) => request.url() === `tel:${WMContactNo3}`);
+  await page.getByRole('link', { name: WMContactNo2 }).click();
+  await dialled;
   await pressBack(page);
   await expect(page.getByRole('link', { name: WMContactNo2 })).toBeHidden();
   await expect(button(page, 'Submit Request')).toBeVisible();

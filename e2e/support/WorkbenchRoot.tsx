@@ -1,9 +1,17 @@
-import { screens } from '@/app/screens';
+import { tablesave } from '@/app/entityKey/userDatabase';
+import { QrScannerScreen, screens } from '@/app/screens';
 import { Shell } from '@/app/Shell';
+import { checkUpdateNeeded } from '@/app/update/storeVersion';
 import { navigationRef, openRoute } from '@/common/navigation/navigator';
 import { store } from '@/common/storage/store';
 
-const workbench = { openRoute, store, isReady: () => navigationRef.isReady() };
+const workbench = {
+  openRoute,
+  store,
+  checkUpdateNeeded,
+  tablesave,
+  isReady: () => navigationRef.isReady(),
+};
 
 declare global {
   interface Window {
@@ -13,7 +21,7 @@ declare global {
 
 window.workbench = workbench;
 
-const idleScreens = { ...screens, AppFirstPage: () => null };
+const idleScreens = { ...screens, QrScannerScreen, AppFirstPage: () => null };
 
 /** The app without its start-up, so that a test can open any route. No shipped build has it. */
 export const Root = () => <Shell screens={idleScreens} />;

@@ -14,6 +14,9 @@ import { SplashScreen } from './start/SplashScreen';
 import { TicketRaised } from './ticket/TicketRaised';
 import { Ex } from './update/Ex';
 
+// Loaded with the other screens, and bound to no route.
+export { QrScannerScreen } from './scanner/QrScannerScreen';
+
 /** The route table. */
 export const screens: Partial<Screens> = {
   AppFirstPage,

@@ -18,7 +18,7 @@ test.each([
 });
 
 test('a key goes into a real database as a value, and a missing table is only logged', async () => {
-  const { Database } = await jest.requireActual('sql.js/dist/sql-asm.js')();
+  const { Database } = await jest.requireActual('sql.js/dist/sql-wasm-inline.js')();
   const sqlite = new Database();
   const runAsync = async (statement: string, parameters: string[]) => ({
     changes: sqlite.run(statement, parameters).getRowsModified(),

@@ -19,7 +19,7 @@ const NOTICES = 'PortalGuestAdvertisement/';
 async function enterAsGuest() {
   // An earlier user's token pair lies on the phone.
   seedSignedIn();
-  await startIdle({ signup: () => null });
+  await startIdle();
   await open('LoginPage');
   await press('Continue as guest');
 }

@@ -22,7 +22,7 @@ const LOGOUT = 'CommonCustomUpdate/';
 
 // The drawer reveals its content from the animation thread, which does not run here.
 async function pressEntry(name: string) {
-  fireEvent.press(screen.getAllByRole('button', { name, includeHiddenElements: true }).at(-1)!);
+  fireEvent.press(screen.getAllByText(name, { includeHiddenElements: true }).at(-1)!);
   await wait();
 }
 
