@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { DISCOVERY } from '../../demo/endpoints/startUp';
 import { startDemoServer, type DemoServer } from '../../demo/server';
@@ -37,7 +37,7 @@ export const test = base.extend<Fixtures>({
   },
 });
 
-export const button = (page: Page, name: string | RegExp) =>
+export const button = (page: Page | Locator, name: string | RegExp) =>
   page.getByRole('button', { name, exact: true });
 
 export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });

@@ -11,7 +11,6 @@ import { Voicebutton } from './Voicebutton';
 
 const LINES = 5;
 const LINE_HEIGHT = moderatescale(20);
-const PADDING = 10;
 
 export function DescriptionField({ description }: { description: Description }) {
   const { text, onChangeText, dictation } = description;
@@ -43,10 +42,17 @@ export function DescriptionField({ description }: { description: Description }) 
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 8, borderWidth: 1, borderRadius: 10, borderColor: palette.rule },
+  box: {
+    marginTop: 8,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderRadius: 10,
+    borderColor: palette.rule,
+  },
   input: {
-    minHeight: LINES * LINE_HEIGHT + 2 * PADDING,
-    padding: PADDING,
+    minHeight: LINES * LINE_HEIGHT,
+    paddingVertical: 0,
+    paddingLeft: 10,
     paddingRight: 50,
     fontSize: moderatescale(14),
     lineHeight: LINE_HEIGHT,

@@ -25,6 +25,6 @@ export function SpeakNow({ dictation }: { dictation: Dictation }) {
 const styles = StyleSheet.create({
   panel: { height: responsiveHeight(60), paddingHorizontal: 10, backgroundColor: '#f5f2f2' },
   title: { fontSize: 15, color: palette.text },
-  waves: { width: 300, height: 200 },
+  waves: { width: 300, height: 200, flexShrink: 1 },
   heard: { minHeight: 27, fontSize: 20, textAlign: 'center', color: palette.text },
 });

@@ -61,7 +61,7 @@ export function ChoiceSheet({ title, list, onCancel, onClose, ...rows }: Props) 
 
 const styles = StyleSheet.create({
   row: {
-    minHeight: 46,
+    minHeight: 48,
     justifyContent: 'center',
     paddingHorizontal: 12,
     paddingVertical: 6,
