@@ -93,7 +93,12 @@ test('a spot is found among a thousand, and a description is dictated', async ({
   await button(page, 'Spot').click();
   await expect(button(page, 'P-1 -- Bay 1')).toBeAttached();
   expect(await button(page, / -- /).count()).toBeLessThan(50);
-  await page.getByRole('searchbox').fill('p-996');
-  await button(page, 'P-996 -- Bay 996').click();
-  await expect(button(page, 'Spot')).toContainText('P-996 Bay 996');
+  await button(page, 'A-101 -- Apartment 101').hover();
+  await page.mouse.wheel(0, 100_000);
+  await expect(button(page, 'P-996 -- Bay 996')).toBeInViewport();
+  await page.getByRole('searchbox').fill('p-5');
+  await expect(button(page, 'P-5 -- Bay 5')).toBeInViewport();
+  await page.getByRole('searchbox').fill('p-500');
+  await button(page, 'P-500 -- Bay 500').click();
+  await expect(button(page, 'Spot')).toContainText('P-500 Bay 500');
 });

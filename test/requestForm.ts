@@ -3,6 +3,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
 import { launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
+import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 import { captureRef } from 'react-native-view-shot';
 
 import { answerAlert, open, press, seedSignedIn, startIdle, wait } from './app';
@@ -31,6 +32,13 @@ export async function goToDetails() {
   await press('Next');
   await pickFrom('Nature of request *', 'Pest control');
   await press('Next');
+}
+
+/** The recogniser reports these candidates, best first. */
+export function hear(...texts: string[]) {
+  const [, listener] = jest.mocked(ExpoSpeechRecognitionModule).addListener.mock.lastCall!;
+  const report = listener as (event: unknown) => void;
+  act(() => report({ results: texts.map((transcript) => ({ transcript })) }));
 }
 
 /** Confirms a local date and time, such as "2025-03-05T14:30", in a field's picker. */

@@ -63,9 +63,7 @@ export function SubmitPage({ route: { params = {} } }: ScreenProps<'SubmitPage'>
       label: 'Details',
       content: (
         <>
-          {spinner && (
-            <Loader caption="Please wait submitting your request" top={moderatescale(130)} />
-          )}
+          {spinner && <Loader caption="Please wait submitting your request" />}
           {/* Only hidden, so that the drawing is still there when the save fails. */}
           <View style={[styles.details, spinner && styles.hidden]}>
             <AttachmentCards attachments={attachments} recordings={params} />

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { FormSheet } from '../form/ChoiceSheet';
+import { FormSheet } from '../form/FormSheet';
 import { Thumbnail } from './Thumbnail';
 import { MAX_PICTURES, type Attachments } from './useAttachments';
 

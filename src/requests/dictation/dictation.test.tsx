@@ -1,15 +1,9 @@
-import { act } from '@testing-library/react-native';
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 
 import { device, press, pressBack, screen, type, wait } from '@test';
-import { openForm } from '@test/requestForm';
+import { hear, openForm } from '@test/requestForm';
 
 const recogniser = jest.mocked(ExpoSpeechRecognitionModule);
-
-function hear(...texts: string[]) {
-  const listener = recogniser.addListener.mock.lastCall![1] as (event: unknown) => void;
-  act(() => listener({ results: texts.map((transcript) => ({ transcript })) }));
-}
 
 const permission = (granted: boolean, afterMs = 0) =>
   recogniser.requestPermissionsAsync.mockImplementationOnce(

@@ -1,36 +1,44 @@
-import type { ComponentProps } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import type { Row } from '@/common/service/values';
 import { palette } from '@/common/theme/palette';
-import { moderatescale } from '@/common/theme/scale';
 import { SharedStyles } from '@/common/theme/SharedStyles';
 import { SearchBarField } from '@/common/ui/SearchBarField';
-import { SlideUpSheet } from '@/common/ui/SlideUpSheet';
 import { Touchable } from '@/common/ui/Touchable';
 
+import { FormSheet } from './FormSheet';
 import type { ChoiceList } from './useChoiceList';
 
-/** A sheet of the height that all the form's sheets have. */
-export const FormSheet = (props: ComponentProps<typeof SlideUpSheet>) => (
-  <SlideUpSheet height={moderatescale(350)} {...props} />
-);
+const ROW_HEIGHT = 48;
 
 type RowsProps = { textOf: (row: Row) => string; onPick: (row: Row) => void };
 
-export function ChoiceRows({ rows, textOf, onPick }: RowsProps & { rows: Row[] }) {
+export function ChoiceRows({
+  rows,
+  search,
+  textOf,
+  onPick,
+}: RowsProps & { rows: Row[]; search?: string }) {
+  const list = useRef<FlatList<Row>>(null);
+  // A search shows its matches from the first one, however far the list was scrolled.
+  useEffect(() => list.current?.scrollToOffset({ offset: 0, animated: false }), [search]);
   return (
     <FlatList
+      ref={list}
       data={rows}
       // Rows are keyed by position and drawn in a small window, so that a keystroke only changes
       // a few texts, however long the list is.
       keyExtractor={(_, position) => String(position)}
-      initialNumToRender={7}
+      getItemLayout={(_, index) => ({ index, length: ROW_HEIGHT, offset: index * ROW_HEIGHT })}
+      initialNumToRender={6}
       windowSize={3}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item }) => (
         <Touchable onPress={() => onPick(item)} style={styles.row}>
-          <Text style={SharedStyles.SubmitText2}>{textOf(item)}</Text>
+          <Text numberOfLines={2} style={SharedStyles.SubmitText2}>
+            {textOf(item)}
+          </Text>
         </Touchable>
       )}
     />
@@ -54,17 +62,16 @@ export function ChoiceSheet({ title, list, onCancel, onClose, ...rows }: Props) 
         onChangeText={list.filter}
         onCancel={onCancel}
       />
-      <ChoiceRows rows={list.shown} {...rows} />
+      <ChoiceRows rows={list.shown} search={list.search} {...rows} />
     </FormSheet>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    minHeight: 48,
+    height: ROW_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 12,
-    paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: palette.rule,
   },

@@ -6,8 +6,9 @@ import { Touchable } from '@/common/ui/Touchable';
 import { icon } from '@/icon';
 import { Picture } from '@/platform/Picture';
 
-import { ChoiceSheet, FormSheet } from '../form/ChoiceSheet';
+import { ChoiceSheet } from '../form/ChoiceSheet';
 import { Field } from '../form/Field';
+import { FormSheet } from '../form/FormSheet';
 import { NO_NATURE, type NatureState } from './useNature';
 
 export function NatureFields({ nature }: { nature: NatureState }) {

@@ -6,7 +6,8 @@ import { rowsOf } from '@/common/service/reply';
 import { asText, type Row } from '@/common/service/values';
 
 import { useDictation } from '../dictation/useDictation';
-import { ChoiceRows, FormSheet } from '../form/ChoiceSheet';
+import { ChoiceRows } from '../form/ChoiceSheet';
+import { FormSheet } from '../form/FormSheet';
 import type { NatureState } from './useNature';
 
 const SHEETS_DELAY_MS = 1000;
