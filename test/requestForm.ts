@@ -30,7 +30,7 @@ export const valueOf = (field: string) =>
 /** Goes from the first step to the last, with a nature that has no tips. */
 export async function goToDetails() {
   await press('Next');
-  await pickFrom('Nature of request *', 'Pest control');
+  await pickFrom('Nature of request *', 'Door lock stiff');
   await press('Next');
 }
 

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBackPress } from '@/common/navigation/back';
-import { openRoute } from '@/common/navigation/navigator';
 import type { ScreenProps } from '@/common/navigation/routes';
+import { useBackToHome } from '@/common/navigation/useBackToHome';
 import { palette } from '@/common/theme/palette';
 import { moderatescale } from '@/common/theme/scale';
 import { SharedStyles } from '@/common/theme/SharedStyles';
@@ -26,11 +25,9 @@ import { useSubmission } from './save/useSubmission';
 import { useVisit } from './visit/useVisit';
 import { VisitFields } from './visit/VisitFields';
 
-const backPress = () => openRoute('Homepage');
-
 /** The request form: where the work is needed, what is wrong, and the details. */
 export function SubmitPage({ route: { params = {} } }: ScreenProps<'SubmitPage'>) {
-  useBackPress(backPress);
+  const backPress = useBackToHome();
   const place = usePlace();
   const { BGBtn, BGBtnText, BGIcn } = useThemeColours();
   const nature = useNature();

@@ -13,7 +13,7 @@ beforeEach(async () => {
 test('a pick fills the type and the division, and brings its tips a second later', async () => {
   await press(FIELD);
   await type('Search', 'LEAK');
-  expect(screen.queryByText('Pest control')).toBeNull();
+  expect(screen.queryByText('Door lock stiff')).toBeNull();
   await press('Water leak');
   expect(screen.getByText('Emergency')).toBeOnTheScreen();
   expect(screen.getByText('Plumbing')).toBeOnTheScreen();

@@ -77,10 +77,10 @@ test('the record has 93 fields in order, each filled one with its own type', asy
     [64, 'BuildingID_int', 11],
     [65, 'FloorID_int', 111],
     [66, 'SpotID_int', 1111],
-    [68, 'DivisionID_int', 5],
-    [72, 'ComplaintNatureID_int', 307],
+    [68, 'DivisionID_int', 4],
+    [72, 'ComplaintNatureID_int', 306],
     [76, 'CCMComplaintModeIndexID_int', '3'],
-    [78, 'CCMComplaintTypeID_int', 3],
+    [78, 'CCMComplaintTypeID_int', 1],
     [88, 'IsActive_bit', '0'],
     [90, 'CreatedUserID_int', '101'],
     [92, 'UpdatedUserID_int', '101'],
@@ -109,7 +109,7 @@ test('odd ids, a date alone and an early hour go out as the service expects them
   });
   expect(records(SAVE)[0]).not.toHaveProperty('SpotID_int');
   const keys = ['locationID', 'floorID', 'spotID', 'complaintValue'] as const;
-  expect(keys.map(stored)).toEqual(['12', '"4"', undefined, '3']);
+  expect(keys.map(stored)).toEqual(['12', '"4"', undefined, '1']);
 });
 
 test('the uploads and the finish keep their times, counted from the sending', async () => {
