@@ -17,7 +17,7 @@ const Stack = createNativeStackNavigator();
 /** Every other screen draws its own header, or none. */
 const WITH_HEADER = ['player', 'Voicebutton', 'succ', 'Ex'];
 
-export type NavigatorProps = { screens: Partial<Screens> };
+export type NavigatorProps = { screens: Screens };
 
 export function Navigator({ screens }: NavigatorProps) {
   // The container subscribes to the back button too. A parent's effect runs after its children's,

@@ -12,8 +12,8 @@ export async function logout({ base }: Pick<CallOptions, 'base'> = {}): Promise<
   const stored = await store.read('SessionID');
   if (!stored) return;
 
-  const body = { data: { SessionID: stored.SessionID } };
-  const status = await postForStatus('CommonCustomUpdate/', body, { base });
+  const LogoutRequest = { data: { SessionID: stored.SessionID } };
+  const status = await postForStatus('CommonCustomUpdate/', LogoutRequest, { base });
   if (status === undefined || signInEnded()) return;
   if (status !== 200) return showAlert('problem in logout');
 

@@ -18,7 +18,7 @@ import { Ex } from './update/Ex';
 export { QrScannerScreen } from './scanner/QrScannerScreen';
 
 /** The route table. */
-export const screens: Partial<Screens> = {
+export const screens: Screens = {
   AppFirstPage,
   SplashScreen,
   Homepage,

@@ -5,3 +5,6 @@ export type ComplaintRecord = Row;
 
 /** A work order that waits for the user's decision, keyed by `TransactionID` and `FormID`. */
 export type InboxApprovalItem = Row;
+
+/** The costs of a work order's quotation. */
+export type WoCostItem = Row;

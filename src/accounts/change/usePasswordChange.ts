@@ -5,6 +5,7 @@ import { post } from '@/common/service/client';
 import { asText, looselyEquals, parseJson } from '@/common/service/values';
 import { watchSignIn } from '@/common/storage/signInWatch';
 import { store } from '@/common/storage/store';
+import { useMainurl } from '@/common/useMainurl';
 import { useOpening } from '@/common/useOpening';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
@@ -12,7 +13,6 @@ import { log } from '@/platform/log';
 import { base64 } from '../base64';
 import { lengthCheck, passes } from '../form/checks';
 import { useFields } from '../form/useFields';
-import { useMainurl } from '../useMainurl';
 
 type Typed = Record<'password' | 'newpassword' | 'conpassword', string>;
 

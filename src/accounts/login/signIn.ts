@@ -30,20 +30,20 @@ const NOTIFICATION_REGISTRATION_KEYS = [
 const jsonText = (value: Value) => JSON.stringify(value ?? null);
 
 export function requestLogin(typed: { username: string; password: string }, base: string) {
-  const data = {
+  const UserLoginRequest = {
     username: base64(typed.username),
     password: base64(typed.password),
     type: 'MobilePortal',
     ServcerIP: '',
     AppCategoryID: '1',
   };
-  return post('UserLogin_API/', { data }, { base });
+  return post('UserLogin_API/', { data: UserLoginRequest }, { base });
 }
 
 async function PushNotificationToken(userName: string, userId: string, base: string) {
   const stored = await store.read('pushtoken');
   if (!stored) return;
-  const data = buildRecord(NOTIFICATION_REGISTRATION_KEYS, '', {
+  const NotificationRegistrationRecord = buildRecord(NOTIFICATION_REGISTRATION_KEYS, '', {
     GcmCode: userId,
     GcmRegisterKey: '1',
     Name: userName,
@@ -55,7 +55,7 @@ async function PushNotificationToken(userName: string, userId: string, base: str
     IsActive: '1',
     CreatedUserID: userId,
   });
-  await postForStatus('NotificationInsert/', { data }, { base });
+  await postForStatus('NotificationInsert/', { data: NotificationRegistrationRecord }, { base });
 }
 
 /** Makes this the phone's user. Nothing is awaited: the store serves later reads in turn. */

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { openRouteAfresh } from '@/common/navigation/navigator';
 import { asText, looselyEquals } from '@/common/service/values';
 import { styledToast } from '@/common/ui/toast';
+import { useMainurl } from '@/common/useMainurl';
 import { log } from '@/platform/log';
 
 import { useFields } from '../form/useFields';
-import { useMainurl } from '../useMainurl';
 import { requestLogin, signIn } from './signIn';
 
 const showToast = styledToast(3000);

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBackPress } from '@/common/navigation/back';
-import { openRoute } from '@/common/navigation/navigator';
+import { useBackToHome } from '@/common/navigation/useBackToHome';
 import { asText, type Row, type Value } from '@/common/service/values';
 import { palette } from '@/common/theme/palette';
 import { moderatescale } from '@/common/theme/scale';
@@ -15,13 +14,11 @@ import { useProfile } from './useProfile';
 
 const PICTURE_SIZE = moderatescale(100);
 
-const backPress = () => openRoute('Homepage');
-
 const storedPicture = ({ FilePath }: Row) => (typeof FilePath === 'string' ? FilePath : icon.empty);
 
 export function ProfilePage() {
   const { profiledetail, photo, changePicture } = useProfile();
-  useBackPress(backPress);
+  const backPress = useBackToHome();
 
   return (
     <ScreenFrame title="Profile" form="profile" titleIndent="42%" onBack={backPress}>

@@ -35,17 +35,18 @@ function verdictOf(outcome: Outcome): Verdict {
 
 /** With an empty password the service only tests the code; with any other it sets that one. */
 function checkOtp({ code, email }: Typed, password: string, options?: CallOptions) {
-  const data = {
+  const CheckOTPRequest = {
     SecurityCode_int: code,
     UserEmail_varchar: email,
     Password_varchar: base64(password),
   };
-  return post('CheckOTP/', { data }, options);
+  return post('CheckOTP/', { data: CheckOTPRequest }, options);
 }
 
 export async function sendAddress({ email }: Typed, options?: CallOptions): Promise<Verdict> {
   // The one body that the service expects without the `data` wrapper.
-  return verdictOf(await post('ForgotPassword/', { email }, options));
+  const ForgotPasswordRequest = { email };
+  return verdictOf(await post('ForgotPassword/', ForgotPasswordRequest, options));
 }
 
 export async function sendCode(typed: Typed, options?: CallOptions): Promise<Verdict> {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
+import { useMainurl } from '@/common/useMainurl';
 import { showAlert } from '@/platform/alert';
 
 import { giveUp } from '../form/giveUp';
 import { openLogin } from '../form/LoginLink';
 import { useSpinner } from '../form/useSpinner';
 import { OTP_SENT, TRY_LATER, type Verdict } from '../form/verdict';
-import { useMainurl } from '../useMainurl';
 import {
   ADDRESS_REFUSED,
   addressPasses,

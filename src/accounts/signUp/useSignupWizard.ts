@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { plainToast } from '@/common/ui/toast';
+import { useMainurl } from '@/common/useMainurl';
 import { showAlert } from '@/platform/alert';
 
 import { giveUp } from '../form/giveUp';
 import { OTP_SENT, TRY_LATER } from '../form/verdict';
-import { useMainurl } from '../useMainurl';
 import {
   codePasses,
   detailsPass,

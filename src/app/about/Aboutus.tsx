@@ -6,6 +6,7 @@ import { asText } from '@/common/service/values';
 import { palette } from '@/common/theme/palette';
 import { moderatescale } from '@/common/theme/scale';
 import { usePortal } from '@/common/theme/theme';
+import { OverlaySpinner } from '@/common/ui/Loader';
 import { ScreenFrame } from '@/common/ui/ScreenFrame';
 import { mediumFont } from '@/platform/look';
 import { Picture } from '@/platform/Picture';
@@ -25,6 +26,8 @@ export function Aboutus() {
       bandStyle={banner !== '' && styles.squareBand}
       spacer={false}
     >
+      {/* Never raised: the stored record is there at once. */}
+      <OverlaySpinner visible={false} caption="Please wait while loading your details" />
       {banner === '' ? (
         <Text style={styles.noBanner}>Banner Images!</Text>
       ) : (

@@ -31,7 +31,7 @@ const ENTRIES: { title: string; source: number; route: PlainRoute }[] = [
 ];
 
 /** The base address is read twice, since a first start stores it after the menu was created. */
-function useMainurl() {
+function useMenuAddress() {
   const [mainurl, setMainurl] = useState<string | null>('');
   async function readAddress() {
     const stored = await store.read('apiurl');
@@ -51,7 +51,7 @@ function openEntry(route: PlainRoute) {
 
 /** Lives as long as the app. While closed it is out of reach of screen readers and keyboards. */
 export function SideMenu({ open }: { open: boolean }) {
-  const mainurl = useMainurl();
+  const mainurl = useMenuAddress();
   return (
     <View role="navigation" aria-hidden={!open} style={styles.menu}>
       <ScrollView showsVerticalScrollIndicator={false}>

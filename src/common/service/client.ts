@@ -47,7 +47,9 @@ async function readJson(what: string, sent: Sent, { anyBody = false } = {}): Pro
   }
 }
 
-function tokenHeaders(endpoint: Endpoint, pair: Stored<'Tokenid' | 'Tokenname'>) {
+type TokenHeaders = Record<string, string>;
+
+function tokenHeaders(endpoint: Endpoint, pair: Stored<'Tokenid' | 'Tokenname'>): TokenHeaders {
   const [id, name] = [pair.Tokenid || 'null', pair.Tokenname || 'null'];
   return endpoint === 'ChangePassword/'
     ? { TOKEN_ID: id, TOKEN_NAME: name }
@@ -68,7 +70,7 @@ async function sendPost(endpoint: Endpoint, body: Body, options: CallOptions): P
       Accept: 'application/json',
       'Content-Type': 'application/json',
       ...(tokens && tokenHeaders(endpoint, stored)),
-    } as Record<string, string>,
+    },
     body: JSON.stringify(typeof body === 'function' ? body({ userID, UserGroupID }) : body),
   });
 }

@@ -1,7 +1,16 @@
 import { watchSignIn } from '../storage/signInWatch';
-import { store } from '../storage/store';
+import { store, type Stored } from '../storage/store';
 import { post } from './client';
-import { asRow, asText } from './values';
+import { asRow, asText, type Value } from './values';
+
+type Credentials = Stored<'UserName' | 'Password' | 'userID'>;
+
+const LoginAuthenticationRequest = ({ UserName, Password, userID }: Credentials) => ({
+  data: { UserName, Password, UserID: userID, IsActive: 1 },
+});
+
+/** It comes without the envelope. No token id means that the credentials were not accepted. */
+type LoginAuthenticationReply = { TokenIDPK?: Value; TokenName?: Value };
 
 /**
  * The re-authentication: trades the stored credentials for a new token pair. Unless it answers
@@ -12,14 +21,11 @@ export async function renewTokenPair(): Promise<'renewed' | 'refused' | 'failed'
   const stored = await store.read('UserName', 'Password', 'userID');
   if (!stored) return 'failed';
 
-  const { UserName, Password, userID } = stored;
-  const outcome = await post('LoginAuthentication/', {
-    data: { UserName, Password, UserID: userID, IsActive: 1 },
-  });
+  const outcome = await post('LoginAuthentication/', LoginAuthenticationRequest(stored));
   if (!outcome.ok) return 'failed';
   if (signInEnded()) return 'outdated';
 
-  const { TokenIDPK = null, TokenName } = asRow(outcome.body) ?? {};
+  const { TokenIDPK = null, TokenName }: LoginAuthenticationReply = asRow(outcome.body) ?? {};
   if (TokenIDPK === null) return 'refused';
   store.write('Tokenid', JSON.stringify(TokenIDPK));
   store.write('Tokenname', asText(TokenName));

@@ -16,11 +16,13 @@ const RED = '#ff0000';
 /** The two decisions at the foot of the screen, and their confirmation. */
 export function DecisionButtons({ item }: { item: InboxApprovalItem }) {
   const { asked, ask, cancel, confirm } = useDecision(item);
+  const approveHome = () => ask(APPROVE);
+  const rejectHome = () => ask(REJECT);
   return (
     <>
       <View style={[styles.pair, styles.foot]}>
-        <Button title="Approval" colour={GREEN} onPress={() => ask(APPROVE)} style={styles.half} />
-        <Button title="Reject" colour={RED} onPress={() => ask(REJECT)} style={styles.half} />
+        <Button title="Approval" colour={GREEN} onPress={approveHome} style={styles.half} />
+        <Button title="Reject" colour={RED} onPress={rejectHome} style={styles.half} />
       </View>
       {asked && (
         <CentredModal visible>

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Row } from '@/common/service/values';
 import { moderatescale } from '@/common/theme/scale';
 import { SharedStyles } from '@/common/theme/SharedStyles';
 import type { ThemeColours } from '@/common/theme/theme';
 import { LabelledLines, type Lines } from '@/common/ui/LabelledLines';
 
-type Props = { workOrders: Row[]; costs: Row[]; colours: ThemeColours };
+import type { ComplaintRecord, WoCostItem } from '../records';
+
+type Props = { workOrders: ComplaintRecord[]; costs: WoCostItem[]; colours: ThemeColours };
 
 const CARDS: { title: string; of: 'workOrders' | 'costs'; lines: Lines }[] = [
   {

@@ -1,4 +1,4 @@
-import { post } from '@/common/service/client';
+import { post, type UserKeys } from '@/common/service/client';
 import { rowsOf } from '@/common/service/reply';
 import { asRow, looselyEquals, type Row } from '@/common/service/values';
 
@@ -32,7 +32,7 @@ export async function listApprovers(
   { FormID, TransactionID }: InboxApprovalItem,
   { code }: Decision,
 ): Promise<ApprovalUserItem[] | undefined> {
-  const outcome = await post('ApprovalUserList/', ({ userID }) => ({
+  const ApprovalUserListRequest = ({ userID }: UserKeys) => ({
     data: {
       p1: FormID,
       p2: userID,
@@ -41,8 +41,8 @@ export async function listApprovers(
       p5: code,
       p6: looselyEquals(FormID, 681) ? 1 : 3,
     },
-  }));
-  return rowsOf(outcome);
+  });
+  return rowsOf(await post('ApprovalUserList/', ApprovalUserListRequest));
 }
 
 /** Tells whether the service took the decision; nothing when its reply says neither. */
@@ -51,22 +51,26 @@ export async function postDecision(
   { verdict }: Decision,
   approvers: ApprovalUserItem[],
 ): Promise<boolean | undefined> {
-  const outcome = await post('ApprovalProcess/', ({ userID }) => ({
-    data: approvers.map(({ UserID, HierarchyDetailsIDPK, Msg }) => ({
-      p1: userID,
-      p2: UserID,
-      p3: FormID,
-      p4: TransactionID,
-      p5: 0,
-      p6: 0,
-      p7: 0,
-      p8: HierarchyDetailsIDPK,
-      p9: 0,
-      p10: verdict,
-      p11: '0',
-      p12: '0',
-      p13: Msg,
-    })),
+  const ApprovalProcessItem = (
+    { userID }: UserKeys,
+    { UserID, HierarchyDetailsIDPK, Msg }: ApprovalUserItem,
+  ) => ({
+    p1: userID,
+    p2: UserID,
+    p3: FormID,
+    p4: TransactionID,
+    p5: 0,
+    p6: 0,
+    p7: 0,
+    p8: HierarchyDetailsIDPK,
+    p9: 0,
+    p10: verdict,
+    p11: '0',
+    p12: '0',
+    p13: Msg,
+  });
+  const outcome = await post('ApprovalProcess/', (user) => ({
+    data: approvers.map((approver) => ApprovalProcessItem(user, approver)),
   }));
   const status = outcome.ok ? outcome.saveResult?.status : undefined;
   if (status === undefined || status === null) return undefined;

@@ -25,10 +25,12 @@ type Props = ReturnType<typeof useAttachments>;
 export function Attachments({ ImageList, VideoList, AudioList, playback }: Props) {
   const [sheet, setSheet] = useState<'images' | 'video'>();
   const close = () => setSheet(undefined);
-  const showImages = () => (ImageList.length > 0 ? setSheet('images') : showAlert('No Image'));
-  const showVideo = () => (VideoList.length > 0 ? setSheet('video') : showAlert('No Video'));
+  const imagemodalVisible = () =>
+    ImageList.length > 0 ? setSheet('images') : showAlert('No Image');
+  const videomodalVisible = () =>
+    VideoList.length > 0 ? setSheet('video') : showAlert('No Video');
 
-  function playAudio() {
+  function audiomodalVisible() {
     const note = AudioList.at(-1);
     if (!note) return showAlert('No Audio');
     openRoute('player', { title: asText(note.ImageName), filepath: asText(note.ImgPath) });
@@ -38,9 +40,9 @@ export function Attachments({ ImageList, VideoList, AudioList, playback }: Props
     <View style={styles.block}>
       <Text style={SharedStyles.TrackText4}>Attachments</Text>
       <View style={styles.buttons}>
-        <RoundButton caption="Images" glyph="image" onPress={showImages} />
-        <RoundButton caption="Video" glyph="videocam" onPress={showVideo} />
-        <RoundButton caption="Audio" glyph="volume-up" onPress={playAudio} />
+        <RoundButton caption="Images" glyph="image" onPress={imagemodalVisible} />
+        <RoundButton caption="Video" glyph="videocam" onPress={videomodalVisible} />
+        <RoundButton caption="Audio" glyph="volume-up" onPress={audiomodalVisible} />
       </View>
 
       <SlideUpSheet title="Images" visible={sheet === 'images'} onClose={close}>

@@ -24,17 +24,17 @@ type Props = { rows: ComplaintRecord[]; colours: ThemeColours };
 
 /** The pill, and the sheet that it opens with the place of the request. */
 export function RequestPlace({ rows, colours }: Props) {
-  const [shown, setShown] = useState(false);
+  const [locationbotsheet, setLocationbotsheet] = useState(false);
   return (
     <View>
       <Touchable
-        onPress={() => setShown(true)}
+        onPress={() => setLocationbotsheet(true)}
         style={[styles.pill, { backgroundColor: colours.BGBtn }]}
       >
         <Picture source={icon.build2} style={styles.picture} />
         <Text style={[styles.title, { color: colours.BGBtnText }]}>Service Requested At</Text>
       </Touchable>
-      <SlideUpSheet visible={shown} onClose={() => setShown(false)}>
+      <SlideUpSheet visible={locationbotsheet} onClose={() => setLocationbotsheet(false)}>
         <ScrollView contentContainerStyle={styles.blocks}>
           {rows.map((row, index) => (
             <View key={index}>

@@ -35,7 +35,7 @@ function RatingForm({ row, rating, colours }: Props & { row: ComplaintRecord }) 
       {stored.face ? (
         <Faces chosen={stored.face} />
       ) : (
-        <Faces chosen={rating.face} onChoose={rating.setFace} />
+        <Faces chosen={rating.emoji} onChoose={rating.setEmoji} />
       )}
       <View>
         <Text style={[SharedStyles.TrackText1, styles.label]}>{REMARK_LABEL}</Text>
@@ -46,7 +46,7 @@ function RatingForm({ row, rating, colours }: Props & { row: ComplaintRecord }) 
             aria-label={REMARK_LABEL}
             multiline
             numberOfLines={4}
-            value={rating.remark}
+            value={rating.Remark}
             onChangeText={rating.setRemark}
             style={[styles.remark, styles.box]}
           />

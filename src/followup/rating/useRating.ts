@@ -10,15 +10,15 @@ export type Rating = ReturnType<typeof useRating>;
 /** The rating being given. It belongs to the screen, so that it outlasts the sheet. */
 export function useRating(id: Value, onSaved: () => void) {
   const [sheetShown, setSheetShown] = useState(false);
-  const [face, setFace] = useState<Face>();
-  const [remark, setRemark] = useState('');
+  const [emoji, setEmoji] = useState<Face>();
+  const [Remark, setRemark] = useState('');
   const [sending, setSending] = useState(false);
 
   async function submit() {
-    if (!face) return showAlert('Please select your rating');
-    if (remark === '') return showAlert('Please enter your feedback');
+    if (!emoji) return showAlert('Please select your rating');
+    if (Remark === '') return showAlert('Please enter your feedback');
     setSending(true);
-    const outcome = await sendRating(id, face, remark);
+    const outcome = await sendRating(id, emoji, Remark);
     if (!outcome.ok) return;
     if (outcome.refused) {
       setSending(false);
@@ -29,5 +29,5 @@ export function useRating(id: Value, onSaved: () => void) {
   }
 
   const toggleSheet = () => setSheetShown((shown) => !shown);
-  return { sheetShown, toggleSheet, face, setFace, remark, setRemark, sending, submit };
+  return { sheetShown, toggleSheet, emoji, setEmoji, Remark, setRemark, sending, submit };
 }

@@ -7,21 +7,26 @@ import { icon } from '@/icon';
 import { attachmentSlides } from '../frame/attachmentSlides';
 import { HoldingScreen, type Holding } from './HoldingScreen';
 
+type UnitRow = Row;
+type UnitPictureRow = Row;
+type ContractRow = Row;
+type AssetRow = Row;
+
 const SLIDE = { height: moderatescale(180), fit: 'cover' } as const;
 const TAG_LENGTH = 13;
 
-async function unitSlides({ SpotIDPK }: Row) {
+async function unitSlides({ SpotIDPK }: UnitRow) {
   const reply = await commonSelect('PORTALSPOTIMAGE', ({ userID }) => ({
     p1: userID,
     p2: SpotIDPK,
   }));
-  const rows = rowsOf(reply) ?? [];
+  const rows: UnitPictureRow[] = rowsOf(reply) ?? [];
   const hasNoPicture = asText(rows[0]?.ImagePath) === '0';
   return rows.map(({ FilePath }) => (hasNoPicture ? icon.download : asText(FilePath)));
 }
 
 // The service files an asset's pictures under its spot.
-const assetSlides = ({ SpotID }: Row) => attachmentSlides('asset', SpotID);
+const assetSlides = ({ SpotID }: AssetRow) => attachmentSlides('asset', SpotID);
 
 const UNITS: Holding = {
   title: 'My Units',
@@ -57,7 +62,7 @@ const CONTRACTS: Holding = {
   query: 'contractidpk',
   pageSize: 100,
   refreshMs: 3000,
-  card: (row) => ({ code: asText(row.ContractCode), name: asText(row.ContractName) }),
+  card: (row: ContractRow) => ({ code: asText(row.ContractCode), name: asText(row.ContractName) }),
   sheet: {
     title: 'Contract Details',
     height: moderatescale(350),

@@ -59,7 +59,7 @@ export function ChoiceSheet({ title, list, onCancel, onClose, ...rows }: Props) 
       <SearchBarField
         placeholder="Type Here..."
         value={list.search}
-        onChangeText={list.filter}
+        onChangeText={list.SearchFilterFunction}
         onCancel={onCancel}
       />
       <ChoiceRows rows={list.shown} search={list.search} {...rows} />

@@ -10,7 +10,7 @@ export function useChoiceList(fields: readonly string[]) {
   const [search, setSearch] = useState('');
   const [visible, setVisible] = useState(false);
 
-  function filter(text: string) {
+  function SearchFilterFunction(text: string) {
     const wanted = text.toUpperCase();
     const matches = (row: Row) =>
       fields.some((field) => asText(row[field]).toUpperCase().includes(wanted));
@@ -22,7 +22,7 @@ export function useChoiceList(fields: readonly string[]) {
     shown: rows.shown,
     search,
     visible,
-    filter,
+    SearchFilterFunction,
     /** A fresh list shows whole, whatever the search field holds. */
     fill: (all: Row[]) => setRows({ all, shown: all }),
     emptyShown: () => setRows(({ all }) => ({ all, shown: [] })),

@@ -42,7 +42,7 @@ export function RequestTypeSheet({ types, onPick, ...sheet }: Props) {
 /** A dictation that searches the nature list. */
 export const useVoiceSearch = (nature: NatureState) =>
   useDictation((text) => {
-    nature.list.filter(text);
+    nature.list.SearchFilterFunction(text);
     setTimeout(() => {
       nature.toggle();
       nature.toggleTips();

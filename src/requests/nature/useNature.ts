@@ -14,6 +14,9 @@ const TIPS_DELAY_MS = 1000;
 /** A nature of request with the request type and the division that it belongs to. */
 export type ComplaintNatureRow = Row;
 
+/** One tip for a nature, in `Recommendation`. */
+type KnowledgeBaseRow = Row;
+
 export type NatureState = ReturnType<typeof useNature>;
 
 const NO_NAMES = { ComplaintNatureName: '', CCMComplaintTypeName: '', DivisionName: '' };
@@ -25,7 +28,7 @@ const hasId = ({ ComplaintNatureIDPK: id }: ComplaintNatureRow) => !!id && !loos
 /** The picked nature of request, the list that it is picked from, and its tips. */
 export function useNature() {
   const [picked, setPicked] = useState<ComplaintNatureRow>(NO_NATURE);
-  const [tips, setTips] = useState<Row[]>([]);
+  const [tips, setTips] = useState<KnowledgeBaseRow[]>([]);
   const [tipsVisible, setTipsVisible] = useState(false);
   const list = useChoiceList(['ComplaintNatureName']);
   const latestPick = useLatest(picked);

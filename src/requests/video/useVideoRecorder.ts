@@ -2,9 +2,8 @@ import { useState, type RefObject } from 'react';
 
 import { useBackPress } from '@/common/navigation/back';
 import { openRoute } from '@/common/navigation/navigator';
-import { store } from '@/common/storage/store';
 import { plainToast } from '@/common/ui/toast';
-import { useOpening } from '@/common/useOpening';
+import { useMainurl } from '@/common/useMainurl';
 import { logFailure } from '@/platform/log';
 import type { VideoCameraHandle } from '@/platform/VideoCamera';
 
@@ -16,13 +15,11 @@ const MAX_SECONDS = 10;
 const showToast = plainToast(2500);
 
 export function useVideoRecorder(camera: RefObject<VideoCameraHandle | null>) {
-  const [mainurl, setMainurl] = useState('');
+  const mainurl = useMainurl();
   const [path, setPath] = useState('');
   const [previewing, setPreviewing] = useState(false);
   const [canRecord, setCanRecord] = useState(true);
   const countdown = useCountdown(MAX_SECONDS);
-
-  useOpening(async () => setMainurl((await store.read('apiurl'))?.apiurl ?? ''));
 
   const pagemove = () => openRoute('SubmitPage');
   useBackPress(pagemove);

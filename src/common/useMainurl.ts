@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { store } from '@/common/storage/store';
-import { useOpening } from '@/common/useOpening';
+import { store } from './storage/store';
+import { useOpening } from './useOpening';
 
 /** The base address as it was stored when the screen opened. */
 export function useMainurl(): string {
