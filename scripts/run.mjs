@@ -54,8 +54,10 @@ const commands = {
   },
   'build:web': () => exportWeb('web'),
   'build:android'() {
-    run('expo export -p android --output-dir dist/android');
+    // With a source map the bytecode carries no debug information, as in Gradle's release build.
+    run('expo export -p android --source-maps --output-dir dist/android');
     commands.prebuild();
+    run('tsx scripts/android/check.ts');
   },
   prebuild: () =>
     run(

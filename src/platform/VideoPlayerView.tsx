@@ -48,7 +48,7 @@ export function VideoPlayerView({ ref, source, paused, resizeMode, ...on }: Vide
   }, [player]);
 
   useEffect(() => {
-    if (paused) return player.pause();
+    if (paused) return void player.pause();
     player.play();
     // The player pauses when the app leaves the foreground, and does not go on by itself.
     const watch = AppState.addEventListener('change', (now) => now === 'active' && player.play());

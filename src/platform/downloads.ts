@@ -16,7 +16,7 @@ export async function mayWriteDownloads(): Promise<boolean> {
 
 const remove = (path: string) => BlobUtil.fs.unlink(path).catch(logFailure('Removing a file'));
 
-// Not the global fetch, whose body never settles when the connection breaks off.
+// Not the global fetch, which passes off a body that broke off as complete.
 async function fetchInto(path: string, link: string) {
   try {
     const { status } = (await BlobUtil.config({ path, timeout: 0 }).fetch('GET', link)).info();
