@@ -87,5 +87,5 @@ export async function saveComplaint(complaint: Complaint): Promise<string | unde
     ],
   }));
   const id = outcome.ok && !outcome.refused ? asRow(outcome.saveResult?.Data)?.IDPK : undefined;
-  return isEmpty(id) ? undefined : JSON.stringify(id);
+  return asText(id) === '' ? undefined : JSON.stringify(id);
 }
