@@ -65,6 +65,18 @@ export const topParams = () => navigationRef.getCurrentRoute()?.params;
 export const press = (name: string | RegExp, role = 'button') =>
   perform(() => fireEvent.press(screen.getByRole(role, { name })));
 
+// The drawer reveals its content from the animation thread, which does not run here.
+export const pressMenuEntry = (title: string) =>
+  perform(() =>
+    fireEvent.press(screen.getAllByText(title, { includeHiddenElements: true }).at(-1)!),
+  );
+
+/** From the home screen. */
+export async function chooseInMenu(title: string) {
+  await press('Menu');
+  await pressMenuEntry(title);
+}
+
 export const type = (label: string, text: string) =>
   perform(() => fireEvent.changeText(screen.getByLabelText(label), text));
 

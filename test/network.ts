@@ -1,3 +1,4 @@
+import type { Fault } from '../demo/faults';
 import { createDemoService } from '../demo/service';
 
 const ORIGIN = 'http://127.0.0.1:4780';
@@ -40,3 +41,9 @@ export function resetNetwork() {
   service = createDemoService(ORIGIN);
   Object.assign(globalThis, { fetch: jest.fn(fakeFetch), FormData: PhoneFormData });
 }
+
+/** A fault that hands the whole request back, so that logging its reply or error gives it away. */
+export const echo =
+  (respond: (request: string) => Fault): Fault =>
+  (call, serve) =>
+    respond(call.body.toString() + JSON.stringify(call.headers))(call, serve);

@@ -52,10 +52,10 @@ export async function pickVisit(field: string, moment: string) {
 }
 
 /** Picks a picture from the gallery. The question for its source is not kept among the alerts. */
-export async function attachPicture(base64: string) {
+export async function attachPicture(base64: string, control = 'Attach / Capture') {
   const chosen = { canceled: false, assets: [{ base64 }] } as ImagePickerResult;
   jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce(chosen);
-  await press('Attach / Capture');
+  await press(control);
   const question = device.alerts.length - 1;
   await answerAlert('Gallery');
   device.alerts.splice(question, 1);

@@ -1,14 +1,9 @@
 import { device, faults, open, press, seedSignedIn, service, startIdle, type } from '@test';
+import { echo } from '@test/network';
 
 type Fault = typeof faults.disconnect;
 
 const secrets = ['harbour1', 'new-secret', 'CODE-4711', 'device-push-token'];
-
-/** Faults that hand the whole request back, so that logging any reply or error gives it away. */
-const echo =
-  (respond: (request: string) => Fault): Fault =>
-  (call, serve) =>
-    respond(call.body.toString() + JSON.stringify(call.headers))(call, serve);
 
 async function fill(fields: Record<string, string>) {
   for (const [label, text] of Object.entries(fields)) await type(label, text);

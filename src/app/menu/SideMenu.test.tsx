@@ -1,12 +1,10 @@
-import { fireEvent } from '@testing-library/react-native';
-
 import { drawerOpen } from '@/common/navigation/navigator';
 import {
   alerts,
+  chooseInMenu,
   faults,
   open,
-  press,
-  screen,
+  pressMenuEntry,
   seedSignedIn,
   seedStore,
   service,
@@ -19,17 +17,6 @@ import {
 import { DISCOVERY } from '../../../demo/endpoints/startUp';
 
 const LOGOUT = 'CommonCustomUpdate/';
-
-// The drawer reveals its content from the animation thread, which does not run here.
-async function pressEntry(name: string) {
-  fireEvent.press(screen.getAllByText(name, { includeHiddenElements: true }).at(-1)!);
-  await wait();
-}
-
-async function choose(title: string) {
-  await press('Menu');
-  await pressEntry(title);
-}
 
 test('the menu and its rows fetch their copies once, on timers from their replies', async () => {
   service.intercept(DISCOVERY, faults.delay(500));
@@ -48,7 +35,7 @@ test('the menu and its rows fetch their copies once, on timers from their replie
 
   seedSignedIn();
   await open('Homepage');
-  await choose('Home');
+  await chooseInMenu('Home');
   expect(service.calls(DISCOVERY)).toHaveLength(11);
 });
 
@@ -67,7 +54,7 @@ test('each entry opens its screen and closes the menu', async () => {
   await startIdle(Object.fromEntries(entries.map(([, route]) => [route, () => null])));
   for (const [title, route] of entries) {
     await open('Homepage');
-    await choose(title);
+    await chooseInMenu(title);
     expect([stack(), drawerOpen.get()]).toEqual([['Homepage', route], false]);
   }
 });
@@ -77,10 +64,10 @@ test('a refused logout leaves the menu open, and a good one closes it', async ()
   service.intercept(LOGOUT, faults.errorPage, 1);
   await startIdle();
   await open('Homepage');
-  await choose('Logout');
+  await chooseInMenu('Logout');
   expect([drawerOpen.get(), stored('userID')]).toEqual([true, '101']);
 
-  await pressEntry('Logout');
+  await pressMenuEntry('Logout');
   expect([drawerOpen.get(), stored('userID'), stack().at(-1)]).toEqual([false, '', 'LoginPage']);
   expect(alerts()).toEqual(['problem in logout', 'Successfully Logged Out']);
 });
@@ -92,6 +79,6 @@ test('logout goes to the address that was stored five seconds after the discover
   await wait(1);
   await open('Homepage');
   seedStore({ apiurl: 'http://elsewhere.example/' });
-  await choose('Logout');
+  await chooseInMenu('Logout');
   expect(service.calls().at(-1)?.url).toBe(service.tenant.base + LOGOUT);
 });
