@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { swallowClick } from './mouse.web';
 import type * as Phone from './PullToRefresh';
 
 const PULL_DISTANCE = 70;
@@ -27,10 +28,7 @@ export const PullToRefresh: typeof Phone.PullToRefresh = ({ refreshing, onRefres
     const end = (event: MouseEvent | TouchEvent) => {
       if (distance(event) >= PULL_DISTANCE) {
         refresh();
-        // A drag that ends on the card where it began is no tap on that card.
-        const swallow = (click: Event) => click.stopPropagation();
-        addEventListener('click', swallow, true);
-        setTimeout(() => removeEventListener('click', swallow, true));
+        swallowClick();
       }
       startY = undefined;
       setPulled(0);
