@@ -24,7 +24,7 @@ export function CardList({ rows, spinner, caption, refresh, renderCard, onOpen }
       keyExtractor={(_, index) => String(index)}
       initialNumToRender={5}
       windowSize={7}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[SharedStyles.CommonScroll, styles.content]}
       refreshControl={<PullToRefresh {...refresh} />}
       ListEmptyComponent={spinner ? <Loader caption={caption} /> : null}
       renderItem={({ item, index }) => (

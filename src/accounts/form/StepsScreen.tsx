@@ -27,8 +27,8 @@ export function StepsScreen({ title, steps, current, spinner }: Props) {
   const step = steps[current];
   if (!step) return null;
   return (
-    <ScreenFrame title={title} onBack={openLogin}>
-      <FormScrollView contentContainerStyle={styles.page}>
+    <ScreenFrame title={title} onBack={openLogin} spacer={false}>
+      <FormScrollView contentContainerStyle={[SharedStyles.CommonScroll, styles.page]}>
         <StepIndicator labels={steps.map(({ label }) => label)} current={current} />
         {spinner ? (
           <Loader caption={step.caption} />

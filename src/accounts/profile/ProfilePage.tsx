@@ -5,6 +5,7 @@ import { asText, type Row, type Value } from '@/common/service/values';
 import { palette } from '@/common/theme/palette';
 import { moderatescale } from '@/common/theme/scale';
 import { SharedStyles } from '@/common/theme/SharedStyles';
+import { Glyph } from '@/common/ui/Glyph';
 import { ScreenFrame } from '@/common/ui/ScreenFrame';
 import { Touchable } from '@/common/ui/Touchable';
 import { icon } from '@/icon';
@@ -32,6 +33,9 @@ export function ProfilePage() {
                 label="Profile picture"
                 style={styles.picture}
               />
+              <View style={styles.badge}>
+                <Glyph name="photo-camera" size={16} color={palette.white} />
+              </View>
             </Touchable>
             <Entry label="Profile" value={row.FirstName} />
             <Entry label="Email" value={row.EmpEmailOfficial} />
@@ -60,6 +64,16 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
-  entry: { paddingVertical: moderatescale(14), gap: 4, borderColor: palette.hint },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    padding: 6,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: palette.white,
+    backgroundColor: palette.blue,
+  },
+  entry: { paddingVertical: moderatescale(14), gap: 4, borderColor: palette.rule },
   text: { color: '#000' },
 });

@@ -44,6 +44,8 @@ const styles = StyleSheet.create({
   title: {
     marginLeft: 20,
     marginTop: 8,
+    // Puts the middle of the line level with the middle of the icon.
+    lineHeight: 24,
     fontSize: moderatescale(14),
     fontWeight: '600',
     color: palette.text,

@@ -5,6 +5,8 @@ import { mediumFont } from '@/platform/look';
 import { palette } from './palette';
 import { moderatescale, responsiveHeight } from './scale';
 
+const SPACER = 40;
+
 const card = {
   borderRadius: 10,
   borderWidth: 1,
@@ -35,7 +37,9 @@ const detailClock = {
 } as const;
 
 export const SharedStyles = StyleSheet.create({
-  CommonView: { marginTop: 40 },
+  CommonView: { marginTop: SPACER },
+  // The same spacer inside a scrolling body, whose content then slides right under the header.
+  CommonScroll: { paddingTop: SPACER },
 
   LoaderView2: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   LoaderTextstyle: { marginTop: moderatescale(15), fontSize: moderatescale(16) },

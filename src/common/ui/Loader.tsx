@@ -77,6 +77,11 @@ const styles = StyleSheet.create({
   bars: { flexDirection: 'row', justifyContent: 'center', gap: 5 },
   bar: { width: 5, borderRadius: 2.5, backgroundColor: palette.blue },
   caption: { color: palette.blue, textAlign: 'center' },
-  overlay: { alignItems: 'center', justifyContent: 'center' },
+  // Darker than a sheet's backdrop, because the caption lies right over the screen's own text.
+  overlay: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
   overlayCaption: { color: palette.white, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -41,7 +41,7 @@ type Props = {
   bodyColour?: string;
   bandStyle?: StyleProp<ViewStyle>;
   bodyStyle?: StyleProp<ViewStyle>;
-  /** False for content that starts at the very top of the body. */
+  /** False for content that starts at the very top of the body, or scrolls up to there. */
   spacer?: boolean;
   children?: ReactNode;
 };

@@ -24,7 +24,7 @@ export function Approval() {
   const { datass, spinner, refresh } = useInbox();
   const backPress = useBackToHome();
   return (
-    <ScreenFrame title="Approval Inbox" onBack={backPress}>
+    <ScreenFrame title="Approval Inbox" onBack={backPress} spacer={false}>
       <CardList
         rows={datass}
         spinner={spinner}

@@ -4,6 +4,7 @@ import { useBackPress } from '@/common/navigation/back';
 import { openRoute } from '@/common/navigation/navigator';
 import type { ScreenProps } from '@/common/navigation/routes';
 import { moderatescale } from '@/common/theme/scale';
+import { SharedStyles } from '@/common/theme/SharedStyles';
 import { useThemeColours } from '@/common/theme/theme';
 import { Loader } from '@/common/ui/Loader';
 import { ScreenFrame } from '@/common/ui/ScreenFrame';
@@ -22,8 +23,8 @@ export function Approvaldetails({ route }: ScreenProps<'Approvaldetails'>) {
   const { workOrders, costs = [] } = useWorkOrder(item);
   useBackPress(backPress);
   return (
-    <ScreenFrame title="Approval Inbox Details" onBack={backPress}>
-      <ScrollView contentContainerStyle={styles.content}>
+    <ScreenFrame title="Approval Inbox Details" onBack={backPress} spacer={false}>
+      <ScrollView contentContainerStyle={[SharedStyles.CommonScroll, styles.content]}>
         {workOrders ? (
           <>
             <WorkOrderCards workOrders={workOrders} costs={costs} colours={colours} />

@@ -50,12 +50,14 @@ function RequestDetails({ title, list, data }: Props) {
   const rating = useRating(data.ComplaintIDPK, backPress);
 
   return (
-    <ScreenFrame title={title} onBack={backPress}>
+    <ScreenFrame title={title} onBack={backPress} spacer={false}>
       {!value || rating.sending ? (
-        <Loader caption={DETAILS_CAPTION} />
+        <View style={SharedStyles.CommonView}>
+          <Loader caption={DETAILS_CAPTION} />
+        </View>
       ) : (
         <>
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView contentContainerStyle={[SharedStyles.CommonScroll, styles.content]}>
             {value.map((row, index) => (
               <View key={index} style={SharedStyles.Trackcard}>
                 <LabelledLines lines={LINES} row={row} />

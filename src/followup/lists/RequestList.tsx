@@ -15,7 +15,7 @@ function RequestList({ list }: { list: ListRoute }) {
   const { data, spinner, refresh } = useRequestList(list);
   const backPress = useBackToHome();
   return (
-    <ScreenFrame title={title} onBack={backPress}>
+    <ScreenFrame title={title} onBack={backPress} spacer={false}>
       <CardList
         rows={data}
         spinner={spinner}

@@ -56,7 +56,7 @@ function Jump({ back, onPress }: { back?: boolean; onPress: () => void }) {
       style={styles.jump}
     >
       <View style={!back && styles.mirrored}>
-        <Glyph name="replay" size={50} color={palette.navy} />
+        <Glyph name="replay" size={56} color={palette.navy} />
       </View>
       <Text style={styles.jumpText}>{JUMP_SECONDS}</Text>
     </Touchable>
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   jumpText: {
     position: 'absolute',
-    paddingTop: 4,
+    paddingTop: 5,
     fontSize: 12,
     fontWeight: 'bold',
     color: palette.navy,

@@ -4,6 +4,7 @@ import { useBackPress } from '@/common/navigation/back';
 import { goBack } from '@/common/navigation/navigator';
 import { palette } from '@/common/theme/palette';
 import { moderatescale } from '@/common/theme/scale';
+import { SharedStyles } from '@/common/theme/SharedStyles';
 import { ScreenFrame } from '@/common/ui/ScreenFrame';
 
 import { ExpandablePanel } from './ExpandablePanel';
@@ -18,8 +19,9 @@ export function FAQ() {
       titleIndent="42%"
       bodyColour={palette.white}
       onBack={goBack}
+      spacer={false}
     >
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={[SharedStyles.CommonScroll, styles.body]}>
         {QUESTIONS.map(({ header, answer }) => (
           <ExpandablePanel key={header} header={header}>
             {answer.map((passage, index) => (

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useBackToHome } from '@/common/navigation/useBackToHome';
 import type { Row } from '@/common/service/values';
 import { moderatescale } from '@/common/theme/scale';
+import { SharedStyles } from '@/common/theme/SharedStyles';
 import { Loader } from '@/common/ui/Loader';
 import { ScreenFrame } from '@/common/ui/ScreenFrame';
 import { PullToRefresh, type PullToRefreshProps } from '@/platform/PullToRefresh';
@@ -28,7 +29,7 @@ export function RecordScreen({ spinner, refresh, columns = 1, renderRow, ...prop
 
   const show = (record: Row) => setTapped((last) => ({ record, tap: (last?.tap ?? 0) + 1 }));
   return (
-    <ScreenFrame title={props.title} onBack={backPress}>
+    <ScreenFrame title={props.title} onBack={backPress} spacer={false}>
       <FlatList
         data={props.rows}
         keyExtractor={(_, index) => String(index)}
@@ -38,7 +39,7 @@ export function RecordScreen({ spinner, refresh, columns = 1, renderRow, ...prop
         // Inside the list, so that a load that never ends can be pulled again.
         ListEmptyComponent={spinner ? <Loader caption={props.caption} /> : null}
         refreshControl={refresh && <PullToRefresh {...refresh} />}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[SharedStyles.CommonScroll, styles.list]}
       />
       {tapped && (
         <RecordDetailSheet
@@ -54,6 +55,6 @@ export function RecordScreen({ spinner, refresh, columns = 1, renderRow, ...prop
 }
 
 const styles = StyleSheet.create({
-  list: { gap: moderatescale(10), paddingTop: 2, paddingBottom: moderatescale(20) },
+  list: { gap: moderatescale(10), paddingBottom: moderatescale(20) },
   gridRow: { justifyContent: 'space-between', paddingHorizontal: '1.33%' },
 });

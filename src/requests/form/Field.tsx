@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   label: { fontSize: moderatescale(13), color: palette.blue },
   line: { flexDirection: 'row', borderBottomWidth: 1, borderColor: palette.rule },
   area: { flex: 1, minHeight: 40, flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, fontSize: moderatescale(15), color: palette.text },
+  value: { flex: 1, paddingVertical: 8, fontSize: moderatescale(15), color: palette.text },
 });

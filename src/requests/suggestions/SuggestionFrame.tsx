@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { asText, type Row } from '@/common/service/values';
 import { palette } from '@/common/theme/palette';
+import { SharedStyles } from '@/common/theme/SharedStyles';
 import { Glyph } from '@/common/ui/Glyph';
 import { ScreenFrame } from '@/common/ui/ScreenFrame';
 import { Touchable } from '@/common/ui/Touchable';
@@ -23,7 +24,14 @@ type Props = {
 /** A white panel with a plain list, under a header with a back arrow. */
 export function SuggestionFrame({ title, onBack, rows, field, ...props }: Props) {
   return (
-    <ScreenFrame arrow title={title} titleSize={20} onBack={onBack} bodyStyle={styles.panel}>
+    <ScreenFrame
+      arrow
+      title={title}
+      titleSize={20}
+      onBack={onBack}
+      bodyStyle={styles.panel}
+      spacer={false}
+    >
       <FlatList
         data={rows}
         keyExtractor={(_, index) => String(index)}
@@ -33,7 +41,7 @@ export function SuggestionFrame({ title, onBack, rows, field, ...props }: Props)
             {props.forwardArrows && <Glyph name="arrow-forward" size={20} color={palette.hint} />}
           </Touchable>
         )}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[SharedStyles.CommonScroll, styles.list]}
       />
       {props.children}
     </ScreenFrame>
