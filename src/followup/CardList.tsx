@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import type { Row } from '@/common/service/values';
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { SharedStyles } from '@/common/theme/SharedStyles';
 import { Loader } from '@/common/ui/Loader';
 import { PullToRefresh, type PullToRefreshProps } from '@/platform/PullToRefresh';

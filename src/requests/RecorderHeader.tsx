@@ -1,4 +1,4 @@
-import { verticalscale } from '@/common/theme/scale';
+import { verticalscale } from '@/common/theme/ResponsiveScale';
 import type { ThemeColours } from '@/common/theme/theme';
 import { OvalHeader } from '@/common/ui/OvalHeader';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/common/navigation/routes';
 import { useBackToHome } from '@/common/navigation/useBackToHome';
 import { palette } from '@/common/theme/palette';
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { SharedStyles } from '@/common/theme/SharedStyles';
 import { useThemeColours } from '@/common/theme/theme';
 import { Loader } from '@/common/ui/Loader';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ConnectivityAlert } from '@/common/connectivityAlert';
 import { palette } from '@/common/theme/palette';
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { SharedStyles } from '@/common/theme/SharedStyles';
 import { useThemeColours } from '@/common/theme/theme';
 import { Button } from '@/common/ui/Button';

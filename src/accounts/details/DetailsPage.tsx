@@ -6,7 +6,7 @@ import { dateandtime } from '@/common/dateandtime';
 import { openRoute } from '@/common/navigation/navigator';
 import { renewTokenPair } from '@/common/service/loginAuthentication';
 import { asText } from '@/common/service/values';
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { SharedStyles } from '@/common/theme/SharedStyles';
 import { coloursOf, usePortal } from '@/common/theme/theme';
 import { Glyph, type GlyphName } from '@/common/ui/Glyph';

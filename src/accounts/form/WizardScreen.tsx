@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBackPress } from '@/common/navigation/back';
 import { palette } from '@/common/theme/palette';
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { useThemeColours } from '@/common/theme/theme';
 import { OvalHeader } from '@/common/ui/OvalHeader';
 import { StepWizard, type WizardStep } from '@/common/ui/StepWizard';

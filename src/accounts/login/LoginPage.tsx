@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ConnectivityAlert } from '@/common/connectivityAlert';
 import { useBackPress } from '@/common/navigation/back';
 import { openRoute } from '@/common/navigation/navigator';
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { SharedStyles } from '@/common/theme/SharedStyles';
 import { Button } from '@/common/ui/Button';
 import { FloatingLabelInput } from '@/common/ui/FloatingLabelInput';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBackToHome } from '@/common/navigation/useBackToHome';
 import { asText, type Row, type Value } from '@/common/service/values';
 import { palette } from '@/common/theme/palette';
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { SharedStyles } from '@/common/theme/SharedStyles';
 import { Glyph } from '@/common/ui/Glyph';
 import { ScreenFrame } from '@/common/ui/ScreenFrame';

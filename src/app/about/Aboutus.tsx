@@ -4,7 +4,7 @@ import { useBackPress } from '@/common/navigation/back';
 import { goBack } from '@/common/navigation/navigator';
 import { asText } from '@/common/service/values';
 import { palette } from '@/common/theme/palette';
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { usePortal } from '@/common/theme/theme';
 import { OverlaySpinner } from '@/common/ui/Loader';
 import { ScreenFrame } from '@/common/ui/ScreenFrame';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { openRoute } from '@/common/navigation/navigator';
 import { discover, releaseNameOf } from '@/common/service/discovery';
 import { store } from '@/common/storage/store';
-import { verticalscale } from '@/common/theme/scale';
+import { verticalscale } from '@/common/theme/ResponsiveScale';
 import { Button } from '@/common/ui/Button';
 import { FloatingLabelInput } from '@/common/ui/FloatingLabelInput';
 import { OverlaySpinner } from '@/common/ui/Loader';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { asText, type Value } from '@/common/service/values';
 import { palette } from '@/common/theme/palette';
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import type { PortalCData } from '@/common/theme/theme';
 import { Glyph, type GlyphName } from '@/common/ui/Glyph';
 import { SlideUpSheet } from '@/common/ui/SlideUpSheet';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/common/theme/palette';
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { Glyph } from '@/common/ui/Glyph';
 import { Touchable } from '@/common/ui/Touchable';
 import { mediumFont } from '@/platform/look';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { AdvertisementRow } from '@/common/service/advertisementSelect';
 import { palette } from '@/common/theme/palette';
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { SharedStyles } from '@/common/theme/SharedStyles';
 import { AdvertisementCard, NoticePicture, noticeText } from '@/common/ui/AdvertisementCard';
 import { BarLoader } from '@/common/ui/Loader';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { closeDrawer, openRoute } from '@/common/navigation/navigator';
 import type { PlainRoute } from '@/common/navigation/routes';
 import { store } from '@/common/storage/store';
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { useOpening } from '@/common/useOpening';
 import { icon } from '@/icon';
 import { Picture } from '@/platform/Picture';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/common/navigation/navigator';
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { useNativeDriver } from '@/platform/look';
 import { QrCamera } from '@/platform/QrCamera';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { mediumFont } from '@/platform/look';
 
 import { palette } from './palette';
-import { moderatescale, responsiveHeight } from './scale';
+import { moderatescale, responsiveHeight } from './ResponsiveScale';
 
 const SPACER = 40;
 

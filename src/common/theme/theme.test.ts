@@ -1,6 +1,6 @@
 import { seedStore } from '@test';
 
-import { moderatescale, verticalscale } from './scale';
+import { moderatescale, verticalscale } from './ResponsiveScale';
 import { coloursOf, retrievecolor } from './theme';
 
 jest.mock('@/platform/window', () => ({ windowSize: () => ({ width: 420, height: 780 }) }));

@@ -7,7 +7,7 @@ import { Picture } from '@/platform/Picture';
 import type { AdvertisementRow } from '../service/advertisementSelect';
 import { asText } from '../service/values';
 import { palette } from '../theme/palette';
-import { moderatescale } from '../theme/scale';
+import { moderatescale } from '../theme/ResponsiveScale';
 import { SharedStyles } from '../theme/SharedStyles';
 
 const PLACEHOLDERS = {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 import { mediumFont } from '@/platform/look';
 
 import { palette } from '../theme/palette';
-import { moderatescale } from '../theme/scale';
+import { moderatescale } from '../theme/ResponsiveScale';
 import { Touchable } from './Touchable';
 
 type Props = {

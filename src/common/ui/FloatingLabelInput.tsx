@@ -12,7 +12,7 @@ import {
 import { useNativeDriver } from '@/platform/look';
 
 import { palette } from '../theme/palette';
-import { moderatescale } from '../theme/scale';
+import { moderatescale } from '../theme/ResponsiveScale';
 
 const FLOAT_MS = 150;
 

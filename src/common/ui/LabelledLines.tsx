@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asText, type Row } from '../service/values';
-import { moderatescale } from '../theme/scale';
+import { moderatescale } from '../theme/ResponsiveScale';
 import { SharedStyles } from '../theme/SharedStyles';
 
 /** Labels with the fields that they show. */

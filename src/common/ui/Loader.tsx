@@ -4,7 +4,7 @@ import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'rea
 import { useNativeDriver } from '@/platform/look';
 
 import { palette } from '../theme/palette';
-import { moderatescale } from '../theme/scale';
+import { moderatescale } from '../theme/ResponsiveScale';
 import { SharedStyles } from '../theme/SharedStyles';
 import { Overlay } from './Overlay';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { mediumFont } from '@/platform/look';
 
 import { palette } from '../theme/palette';
-import { moderatescale } from '../theme/scale';
+import { moderatescale } from '../theme/ResponsiveScale';
 import { BackControl } from './BackControl';
 
 type Props = {

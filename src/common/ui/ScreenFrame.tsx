@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { palette } from '../theme/palette';
-import { moderatescale } from '../theme/scale';
+import { moderatescale } from '../theme/ResponsiveScale';
 import { SharedStyles } from '../theme/SharedStyles';
 import { BackControl } from './BackControl';
 

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, Text, View, type ViewStyle } from 'react-
 import { useNativeDriver } from '@/platform/look';
 
 import { palette } from '../theme/palette';
-import { moderatescale, responsiveHeight } from '../theme/scale';
+import { moderatescale, responsiveHeight } from '../theme/ResponsiveScale';
 import { SharedStyles } from '../theme/SharedStyles';
 import { Overlay } from './Overlay';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../theme/palette';
-import { moderatescale } from '../theme/scale';
+import { moderatescale } from '../theme/ResponsiveScale';
 import { Glyph } from './Glyph';
 
 const MARK = 36;

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { moderatescale } from '../theme/scale';
+import { moderatescale } from '../theme/ResponsiveScale';
 import { Button } from './Button';
 import { StepIndicator } from './StepIndicator';
 

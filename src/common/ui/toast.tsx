@@ -2,7 +2,7 @@ import { useEffect, useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { observable, useObservable } from '../observable';
-import { moderatescale } from '../theme/scale';
+import { moderatescale } from '../theme/ResponsiveScale';
 
 type Look = 'styled' | 'plain';
 

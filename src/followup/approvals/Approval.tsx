@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '@/common/navigation/navigator';
 import { useBackToHome } from '@/common/navigation/useBackToHome';
 import { asText } from '@/common/service/values';
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { SharedStyles } from '@/common/theme/SharedStyles';
 import type { Lines } from '@/common/ui/LabelledLines';
 import { ScreenFrame } from '@/common/ui/ScreenFrame';

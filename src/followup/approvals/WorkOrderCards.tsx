@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { SharedStyles } from '@/common/theme/SharedStyles';
 import type { ThemeColours } from '@/common/theme/theme';
 import { LabelledLines, type Lines } from '@/common/ui/LabelledLines';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '@/common/navigation/navigator';
 import { asText } from '@/common/service/values';
 import { palette } from '@/common/theme/palette';
-import { moderatescale, responsiveHeight } from '@/common/theme/scale';
+import { moderatescale, responsiveHeight } from '@/common/theme/ResponsiveScale';
 import { SharedStyles } from '@/common/theme/SharedStyles';
 import { Glyph, type GlyphName } from '@/common/ui/Glyph';
 import { PictureSlider } from '@/common/ui/PictureSlider';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBackPress } from '@/common/navigation/back';
 import { openRoute } from '@/common/navigation/navigator';
 import type { ScreenProps } from '@/common/navigation/routes';
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { SharedStyles } from '@/common/theme/SharedStyles';
 import { useThemeColours } from '@/common/theme/theme';
 import { LabelledLines, type Lines } from '@/common/ui/LabelledLines';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import type { ThemeColours } from '@/common/theme/theme';
 import { LabelledLines, type Lines } from '@/common/ui/LabelledLines';
 import { SlideUpSheet } from '@/common/ui/SlideUpSheet';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { clockText } from '@/common/clockText';
 import type { ScreenProps } from '@/common/navigation/routes';
 import { palette } from '@/common/theme/palette';
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { Glyph } from '@/common/ui/Glyph';
 import { SeekBar } from '@/common/ui/SeekBar';
 import { Touchable } from '@/common/ui/Touchable';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Value } from '@/common/service/values';
 import { palette } from '@/common/theme/palette';
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { SharedStyles } from '@/common/theme/SharedStyles';
 import { Glyph } from '@/common/ui/Glyph';
 import { BarLoader } from '@/common/ui/Loader';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { palette } from '@/common/theme/palette';
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { Touchable } from '@/common/ui/Touchable';
 import { icon } from '@/icon';
 import { mediumFont } from '@/platform/look';

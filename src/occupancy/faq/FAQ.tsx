@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBackPress } from '@/common/navigation/back';
 import { goBack } from '@/common/navigation/navigator';
 import { palette } from '@/common/theme/palette';
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { SharedStyles } from '@/common/theme/SharedStyles';
 import { ScreenFrame } from '@/common/ui/ScreenFrame';
 

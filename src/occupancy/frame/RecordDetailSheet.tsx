@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Row } from '@/common/service/values';
 import { palette } from '@/common/theme/palette';
-import { moderatescale, responsiveWidth } from '@/common/theme/scale';
+import { moderatescale, responsiveWidth } from '@/common/theme/ResponsiveScale';
 import { LabelledLines, type Lines } from '@/common/ui/LabelledLines';
 import { PictureSlider } from '@/common/ui/PictureSlider';
 import { SlideUpSheet } from '@/common/ui/SlideUpSheet';

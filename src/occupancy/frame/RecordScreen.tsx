@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { useBackToHome } from '@/common/navigation/useBackToHome';
 import type { Row } from '@/common/service/values';
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { SharedStyles } from '@/common/theme/SharedStyles';
 import { Loader } from '@/common/ui/Loader';
 import { ScreenFrame } from '@/common/ui/ScreenFrame';

@@ -1,7 +1,7 @@
 import { commonSelect } from '@/common/service/commonSelect';
 import { rowsOf } from '@/common/service/reply';
 import { asText, type Row } from '@/common/service/values';
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { icon } from '@/icon';
 
 import { attachmentSlides } from '../frame/attachmentSlides';

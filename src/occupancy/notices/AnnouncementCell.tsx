@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { AdvertisementRow } from '@/common/service/advertisementSelect';
-import { moderatescale, responsiveWidth } from '@/common/theme/scale';
+import { moderatescale, responsiveWidth } from '@/common/theme/ResponsiveScale';
 import { SharedStyles } from '@/common/theme/SharedStyles';
 import { NoticePicture, noticeText } from '@/common/ui/AdvertisementCard';
 import { Touchable } from '@/common/ui/Touchable';

@@ -1,4 +1,4 @@
-import { moderatescale, verticalscale } from '@/common/theme/scale';
+import { moderatescale, verticalscale } from '@/common/theme/ResponsiveScale';
 import { AdvertisementCard } from '@/common/ui/AdvertisementCard';
 import { Touchable } from '@/common/ui/Touchable';
 

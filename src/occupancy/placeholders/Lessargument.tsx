@@ -10,9 +10,17 @@ import { showAlert } from '@/platform/alert';
 export function Lessargument() {
   useOpening(() => showAlert('No Data'));
   const backPress = useBackToHome();
-  return <ScreenFrame arrow title="Agreement Info" onBack={backPress} bodyStyle={styles.panel} />;
+  return (
+    <ScreenFrame
+      arrow
+      title="Agreement Info"
+      onBack={backPress}
+      bodyColour={palette.white}
+      bodyStyle={styles.panel}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: palette.white, borderBottomRightRadius: 100 },
+  panel: { borderBottomRightRadius: 100 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '@/common/navigation/navigator';
 import type { RecorderResults } from '@/common/navigation/routes';
 import { palette } from '@/common/theme/palette';
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { SharedStyles } from '@/common/theme/SharedStyles';
 import { Glyph, type GlyphName } from '@/common/ui/Glyph';
 import { Touchable } from '@/common/ui/Touchable';

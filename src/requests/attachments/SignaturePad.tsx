@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { dataText } from '@/common/service/imageRecord';
 import { palette } from '@/common/theme/palette';
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { Touchable } from '@/common/ui/Touchable';
 import { icon } from '@/icon';
 import { showAlert } from '@/platform/alert';

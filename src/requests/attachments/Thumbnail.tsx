@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/common/theme/palette';
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { Touchable } from '@/common/ui/Touchable';
 import { icon } from '@/icon';
 import { Picture } from '@/platform/Picture';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { Button } from '@/common/ui/Button';
 import { ScreenFrame } from '@/common/ui/ScreenFrame';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { palette } from '@/common/theme/palette';
-import { responsiveHeight } from '@/common/theme/scale';
+import { responsiveHeight } from '@/common/theme/ResponsiveScale';
 import { CentredModal } from '@/common/ui/Overlay';
 import { icon } from '@/icon';
 import { Picture } from '@/platform/Picture';

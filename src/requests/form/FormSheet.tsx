@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { moderatescale } from '@/common/theme/scale';
+import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { SlideUpSheet } from '@/common/ui/SlideUpSheet';
 
 /** A sheet of the height that all the form's sheets have. */

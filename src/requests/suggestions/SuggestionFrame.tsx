@@ -29,6 +29,7 @@ export function SuggestionFrame({ title, onBack, rows, field, ...props }: Props)
       title={title}
       titleSize={20}
       onBack={onBack}
+      bodyColour={palette.white}
       bodyStyle={styles.panel}
       spacer={false}
     >
@@ -49,7 +50,7 @@ export function SuggestionFrame({ title, onBack, rows, field, ...props }: Props)
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: palette.white, borderBottomRightRadius: 100 },
+  panel: { borderBottomRightRadius: 100 },
   list: { paddingBottom: 50 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 30, paddingVertical: 14 },
   text: { flex: 1, fontSize: 16, color: TEXT_COLOUR },

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { moderatescale, verticalscale } from '@/common/theme/scale';
+import { moderatescale, verticalscale } from '@/common/theme/ResponsiveScale';
 import { useThemeColours } from '@/common/theme/theme';
 import { Button } from '@/common/ui/Button';
 import { ControlledVideo } from '@/common/video/ControlledVideo';
