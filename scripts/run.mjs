@@ -28,7 +28,13 @@ const demoSettings = (origin) => ({
   EXPO_PUBLIC_DEFAULT_SERVICE_HOST: origin,
 });
 
+/** The browser steers the calls to this address to the service that each test starts. */
+const TEST_SETTINGS = demoSettings('http://127.0.0.1:4780');
+
 const exportWeb = (folder, env) => run(`expo export -p web --output-dir dist/${folder}`, env);
+
+/** With a source map the bytecode carries no debug information, as in Gradle's release build. */
+const exportAndroid = () => run('expo export -p android --source-maps --output-dir dist/android');
 
 const commands = {
   start() {
@@ -47,15 +53,18 @@ const commands = {
     commands['build:tests']();
     run('playwright test');
   },
+  bench() {
+    exportWeb('web', TEST_SETTINGS);
+    exportAndroid();
+    run('playwright test --config bench');
+  },
   'build:tests'() {
-    const settings = demoSettings('http://127.0.0.1:4780');
-    exportWeb('web', settings);
-    exportWeb('workbench', { ...settings, WORKBENCH: '1' });
+    exportWeb('web', TEST_SETTINGS);
+    exportWeb('workbench', { ...TEST_SETTINGS, WORKBENCH: '1' });
   },
   'build:web': () => exportWeb('web'),
   'build:android'() {
-    // With a source map the bytecode carries no debug information, as in Gradle's release build.
-    run('expo export -p android --source-maps --output-dir dist/android');
+    exportAndroid();
     commands.prebuild();
     run('tsx scripts/android/check.ts');
   },
