@@ -127,3 +127,9 @@ export async function dragPosition(seconds: number) {
   await send('onRNCSliderValueChange');
   return { letGo: () => send('onRNCSliderSlidingComplete') };
 }
+
+/** Presses that all arrive before the screen is drawn again. */
+export function pressAtOnce(...names: (string | RegExp)[]) {
+  const buttons = names.map((name) => screen.getByRole('button', { name }));
+  return perform(() => buttons.forEach((button) => fireEvent.press(button)));
+}

@@ -52,9 +52,11 @@ export async function pickVisit(field: string, moment: string) {
 }
 
 /** Picks a picture from the gallery. The question for its source is not kept among the alerts. */
-export async function attachPicture(base64: string, control = 'Attach / Capture') {
+export async function attachPicture(base64: string, control = 'Attach / Capture', afterMs = 0) {
   const chosen = { canceled: false, assets: [{ base64 }] } as ImagePickerResult;
-  jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce(chosen);
+  jest
+    .mocked(launchImageLibraryAsync)
+    .mockImplementationOnce(() => new Promise((choose) => setTimeout(choose, afterMs, chosen)));
   await press(control);
   const question = device.alerts.length - 1;
   await answerAlert('Gallery');

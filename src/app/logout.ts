@@ -1,6 +1,6 @@
-import { closeDrawer, openRoute } from '@/common/navigation/navigator';
+import { announce, beginErrand } from '@/common/errand';
+import { closeDrawer, isOpen, openRoute } from '@/common/navigation/navigator';
 import { postForStatus, type CallOptions } from '@/common/service/client';
-import { watchSignIn } from '@/common/storage/signInWatch';
 import { store } from '@/common/storage/store';
 import { showAlert } from '@/platform/alert';
 
@@ -8,17 +8,20 @@ const CLEARED = ['userID', 'SessionID', 'UserName'] as const;
 
 /** Ends the session. The user stays signed in unless the service answers with HTTP status 200. */
 export async function logout({ base }: Pick<CallOptions, 'base'> = {}): Promise<void> {
-  const signInEnded = watchSignIn();
+  const errand = beginErrand();
   const stored = await store.read('SessionID');
   if (!stored) return;
 
   const LogoutRequest = { data: { SessionID: stored.SessionID } };
   const status = await postForStatus('CommonCustomUpdate/', LogoutRequest, { base });
-  if (status === undefined || signInEnded()) return;
+  if (status === undefined || !errand.lasts()) return;
   if (status !== 200) return showAlert('problem in logout');
 
   for (const key of CLEARED) store.write(key, '');
+  announce('logout');
   showAlert('Successfully Logged Out');
   closeDrawer();
+  // The login screen may open above the home screen, and nothing of the user's must lie between.
+  if (isOpen('Homepage')) openRoute('Homepage');
   openRoute('LoginPage');
 }

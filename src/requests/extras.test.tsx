@@ -1,5 +1,5 @@
 // The pieces of the form that no control reaches.
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 import { Text } from 'react-native';
 
@@ -12,12 +12,22 @@ import { RequestTypeSheet, useRequestTypes, useVoiceSearch } from './nature/extr
 import { useNature } from './nature/useNature';
 import { usePlace } from './place/usePlace';
 
-function renderNature() {
+function useSpareWays() {
+  const nature = useNature();
+  return { nature, ...useRequestTypes(nature), voice: useVoiceSearch(nature) };
+}
+
+async function openNature() {
+  const drawn = jest.fn<void, [ReturnType<typeof useSpareWays>]>();
+  function SubmitPage() {
+    const form = useSpareWays();
+    drawn(form);
+    return <RequestTypeSheet visible types={form.types} onPick={() => {}} onClose={() => {}} />;
+  }
   seedSignedIn();
-  return renderHook(() => {
-    const nature = useNature();
-    return { nature, ...useRequestTypes(nature), voice: useVoiceSearch(nature) };
-  }).result;
+  await startIdle({ SubmitPage });
+  await open('SubmitPage');
+  return () => drawn.mock.lastCall![0];
 }
 
 test('loadItems reloads buildings and floors at once, and spots 800 ms later', async () => {
@@ -33,35 +43,32 @@ test('loadItems reloads buildings and floors at once, and spots 800 ms later', a
 });
 
 test("the request types are asked for as the user's, and fill their sheet", async () => {
-  const form = renderNature();
-  await act(() => form.current.CCMComplaint());
+  const form = await openNature();
+  await act(() => form().CCMComplaint());
   const users = service.sent('PORTALCOMPLAINTNATUREID').map((sent) => sent.UserAccessKey_int);
   expect(users).toEqual(['101', null]);
-  expect(form.current.nature.picked).toEqual({
+  expect(form().nature.picked).toEqual({
     ComplaintNatureIDPK: 301,
     CCMComplaintTypeID: 2,
     DivisionID: 1,
   });
-  render(
-    <RequestTypeSheet visible types={form.current.types} onPick={() => {}} onClose={() => {}} />,
-  );
   expect(screen.getAllByRole('button', { name: 'Emergency' })).toHaveLength(2);
 });
 
 test('a voice search filters the natures, and flips both sheets a second later', async () => {
-  const form = renderNature();
-  await act(() => form.current.nature.natureco());
-  act(() => form.current.voice.start());
+  const form = await openNature();
+  await act(() => form().nature.natureco());
+  act(() => form().voice.start());
   await wait(400);
   hear('pest');
   await wait(7199);
-  expect(form.current.nature.list).toMatchObject({ visible: false, shown: { length: 1 } });
+  expect(form().nature.list).toMatchObject({ visible: false, shown: { length: 1 } });
   await wait(1);
-  expect(form.current.nature).toMatchObject({ list: { visible: true }, tipsVisible: true });
+  expect(form().nature).toMatchObject({ list: { visible: true }, tipsVisible: true });
 
-  await act(() => form.current.voice._destroyRecognizer());
+  await act(() => form().voice._destroyRecognizer());
   expect(ExpoSpeechRecognitionModule.abort).toHaveBeenCalled();
-  expect(form.current.voice.heard).toBe('');
+  expect(form().voice.heard).toBe('');
 });
 
 test('the spare controls answer to a press', async () => {

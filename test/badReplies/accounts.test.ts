@@ -3,7 +3,7 @@ import { alerts, service } from '@test';
 import { attachPicture } from '@test/requestForm';
 
 import { ANY_ID, ANY_ROWS, GOOD_STATUS, NOT_REFUSED } from './replies';
-import { atLogin, fill, go, TYPED_SECRETS, visit } from './steps';
+import { atLogin, fill, go, TYPED_SECRETS, visit } from '../steps';
 import { sweep } from './sweep';
 
 const { password, code } = TYPED_SECRETS;

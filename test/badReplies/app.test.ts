@@ -16,7 +16,7 @@ import { goToDetails } from '@test/requestForm';
 
 import { DISCOVERY } from '../../demo/endpoints/startUp';
 import { HTTP_200 } from './replies';
-import { atLogin, fill, go, olderKeys, signedIn, visit, type Step } from './steps';
+import { atLogin, fill, go, olderKeys, signedIn, visit, type Step } from '../steps';
 import { sweep } from './sweep';
 
 const THEMED_SCREENS: Step[] = [

@@ -2,7 +2,7 @@ import { press, screen } from '@test';
 import { openRequest, openWorkOrder, REQUEST } from '@test/followup';
 
 import { ANY_ROWS, HTTP_200, NOT_REFUSED } from './replies';
-import { fill, FIRST_ROW, visit, type Step } from './steps';
+import { fill, FIRST_ROW, visit, type Step } from '../steps';
 import { sweep, type Occasion } from './sweep';
 
 function requestScreens(list: 'Track' | 'Feedback', call: string): Record<string, Occasion> {

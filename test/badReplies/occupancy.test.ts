@@ -1,6 +1,6 @@
 import type { PlainRoute } from '@/common/navigation/routes';
 
-import { FIRST_ROW, visit } from './steps';
+import { FIRST_ROW, visit } from '../steps';
 import { sweep, type Occasion } from './sweep';
 
 function recordScreen(route: PlainRoute, list: string, pictures?: string) {

@@ -2,7 +2,7 @@ import { alerts, open, screen, type } from '@test';
 import { attachPicture, drawStroke, goToDetails, openForm, saveSignature } from '@test/requestForm';
 
 import { ANY_ID, NOT_REFUSED } from './replies';
-import { FIRST_ROW, go, olderKeys, visit } from './steps';
+import { FIRST_ROW, go, olderKeys, visit } from '../steps';
 import { sweep, type Occasion } from './sweep';
 
 const placeList = (call: string, field: string): Occasion => ({

@@ -5,7 +5,7 @@ import { alerts, device, pressBack, screen, service, stack, stored, toast, wait 
 
 import type { Fault } from '../../demo/faults';
 import { BAD_REPLIES, type BadReply } from './replies';
-import { control, take, TYPED_SECRETS, type Step } from './steps';
+import { control, take, TYPED_SECRETS, type Step } from '../steps';
 
 /** The latest that a message follows its reply. */
 const SETTLE_MS = 3000;

@@ -14,7 +14,7 @@ import {
   wait,
 } from '@test';
 
-import { store } from '@/common/storage/store';
+import { announce } from '@/common/errand';
 
 async function openChange(Password?: string) {
   seedSignedIn();
@@ -86,7 +86,7 @@ test('a reply that comes after a logout neither stores nor opens anything', asyn
   service.intercept('ChangePassword/', faults.delay(5000));
   await openChange();
   await change();
-  store.write('userID', '');
+  announce('logout');
   await open('LoginPage');
   await wait(5000);
   expect([stored('Password'), stack().at(-1)]).toEqual(['"harbour1"', 'LoginPage']);

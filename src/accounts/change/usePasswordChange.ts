@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
+import { useErrands } from '@/common/errand';
 import { openRoute } from '@/common/navigation/navigator';
 import { post } from '@/common/service/client';
 import { asText, looselyEquals, parseJson } from '@/common/service/values';
-import { watchSignIn } from '@/common/storage/signInWatch';
 import { store } from '@/common/storage/store';
 import { useMainurl } from '@/common/useMainurl';
+import { useOnePress } from '@/common/useOnePress';
 import { useOpening } from '@/common/useOpening';
-import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 
 import { base64 } from '../base64';
@@ -46,25 +46,26 @@ export function usePasswordChange() {
   const { values, field } = useFields('password', 'newpassword', 'conpassword');
   const [oldpass, setOldpass] = useState('');
   const [spinner, setSpinner] = useState(false);
+  const beginErrand = useErrands();
   useOpening(async () => setOldpass(asText(parseJson((await store.read('Password'))?.Password))));
 
   async function change() {
     if (!changePasses(values, oldpass)) return;
     setSpinner(true);
-    const signInEnded = watchSignIn();
+    const errand = beginErrand();
     const outcome = await requestChange(values, mainurl);
     // After a logout, a late reply would overwrite the next user's password.
-    if (!outcome.ok || signInEnded()) return;
+    if (!outcome.ok || !errand.hasSameUser()) return;
     const status = outcome.output?.status;
     if (!status) return log('The reply to the password change has no status');
 
     const changed = looselyEquals(status.code, 200);
     if (changed) store.write('Password', JSON.stringify(values.newpassword));
-    pagemove();
-    showAlert(
+    errand.openRoute('Homepage');
+    errand.alert(
       changed ? 'Password has been changed successfully' : 'Somthing went wrong please try later',
     );
   }
 
-  return { field, spinner, change };
+  return { field, spinner, change: useOnePress(change) };
 }

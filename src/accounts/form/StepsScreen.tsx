@@ -7,6 +7,7 @@ import { Button } from '@/common/ui/Button';
 import { Loader } from '@/common/ui/Loader';
 import { ScreenFrame } from '@/common/ui/ScreenFrame';
 import { StepIndicator } from '@/common/ui/StepIndicator';
+import { useOnePress } from '@/common/useOnePress';
 import { FormScrollView } from '@/platform/keyboard';
 
 import { openLogin } from './LoginLink';
@@ -25,6 +26,7 @@ type Props = { title: string; steps: Step[]; current: number; spinner: boolean }
 /** A form in numbered steps, each of which the service has to accept before the next one shows. */
 export function StepsScreen({ title, steps, current, spinner }: Props) {
   const step = steps[current];
+  const onPress = useOnePress(() => step?.onPress());
   if (!step) return null;
   return (
     <ScreenFrame title={title} onBack={openLogin} spacer={false}>
@@ -35,7 +37,7 @@ export function StepsScreen({ title, steps, current, spinner }: Props) {
         ) : (
           <View key={current} style={[SharedStyles.LoginView3, styles.step]}>
             {step.content}
-            <Button title={step.button} onPress={step.onPress} style={styles.button} />
+            <Button title={step.button} onPress={onPress} style={styles.button} />
           </View>
         )}
       </FormScrollView>

@@ -1,3 +1,4 @@
+import { announce } from '@/common/errand';
 import { post, postForStatus } from '@/common/service/client';
 import { buildRecord } from '@/common/service/record';
 import type { Row, Value } from '@/common/service/values';
@@ -60,6 +61,7 @@ async function PushNotificationToken(userName: string, userId: string, base: str
 
 /** Makes this the phone's user. Nothing is awaited: the store serves later reads in turn. */
 export function signIn(user: UserLoginRecord, base: string): void {
+  announce('login');
   void PushNotificationToken(jsonText(user.username), jsonText(user.userid), base);
   // The token pair is the last user's. The home screen fetches a new one.
   store.write('Tokenid', '');

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 
+import { beginErrand } from '@/common/errand';
 import { openRouteAfresh } from '@/common/navigation/navigator';
 import { asText, looselyEquals } from '@/common/service/values';
 import { styledToast } from '@/common/ui/toast';
 import { useMainurl } from '@/common/useMainurl';
+import { useOnePress } from '@/common/useOnePress';
 import { log } from '@/platform/log';
 
 import { useFields } from '../form/useFields';
@@ -17,9 +19,10 @@ export function useLogin() {
   const [spinner, setSpinner] = useState(false);
 
   async function onLogin() {
+    const errand = beginErrand();
     setSpinner(true);
     const outcome = await requestLogin(values, mainurl);
-    if (!outcome.ok) return;
+    if (!outcome.ok || !errand.lasts()) return;
     if (!outcome.output) return log('The login reply has no Output');
     setSpinner(false);
 
@@ -34,5 +37,5 @@ export function useLogin() {
     openRouteAfresh('Homepage');
   }
 
-  return { field, spinner, onLogin };
+  return { field, spinner, onLogin: useOnePress(onLogin) };
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { beginErrand, type Errand } from '@/common/errand';
 import { pickPicture } from '@/common/pickPicture';
 import { commonSelect } from '@/common/service/commonSelect';
 import { pictureFile, randomText, saveAttachment } from '@/common/service/imageRecord';
@@ -7,7 +8,6 @@ import { rowsOf } from '@/common/service/reply';
 import type { Row } from '@/common/service/values';
 import { styledToast } from '@/common/ui/toast';
 import { useOpening } from '@/common/useOpening';
-import { showAlert } from '@/platform/alert';
 
 const showToast = styledToast(2500);
 
@@ -15,9 +15,9 @@ async function userdetails(): Promise<Row[]> {
   return rowsOf(await commonSelect('PORTALPROFILE', ({ userID }) => ({ p1: userID }))) ?? [];
 }
 
-async function ImageApi(picture: string) {
+async function ImageApi(picture: string, errand: Errand) {
   const saved = await saveAttachment('profile', pictureFile(randomText(), picture));
-  if (!saved) showAlert('error');
+  if (!saved) errand.alert('error');
 }
 
 export function useProfile() {
@@ -26,11 +26,12 @@ export function useProfile() {
   useOpening(() => userdetails().then(setProfiledetail));
 
   async function changePicture() {
+    const errand = beginErrand();
     const picture = await pickPicture();
-    if (!picture) return;
+    if (!picture || !errand.lasts()) return;
     showToast('Image captured');
     setPhoto(picture);
-    await ImageApi(picture);
+    await ImageApi(picture, errand);
   }
 
   return { profiledetail, photo, changePicture };

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import { showAlert } from '@/platform/alert';
+import { beginErrand } from '@/common/errand';
 
-import { openLogin } from '../form/LoginLink';
 import { useSpinner } from '../form/useSpinner';
 import { OTP_SENT } from '../form/verdict';
 import {
@@ -24,29 +23,32 @@ export function useReset() {
 
   async function getcode() {
     if (!addressPasses(values)) return;
+    const errand = beginErrand();
     const verdict = await waitFor(sendAddress(values));
-    if (verdict === 'refused') showAlert(ADDRESS_REFUSED);
+    if (verdict === 'refused') errand.alert(ADDRESS_REFUSED);
     if (verdict !== 'accepted') return;
-    showAlert(OTP_SENT);
+    errand.alert(OTP_SENT);
     setStep(1);
   }
 
   async function codecheck() {
     if (!codePasses(values)) return;
+    const errand = beginErrand();
     const verdict = await waitFor(sendCode(values));
-    if (verdict === 'refused') showAlert(CODE_REFUSED);
+    if (verdict === 'refused') errand.alert(CODE_REFUSED);
     if (verdict !== 'accepted') return;
-    showAlert('Please Set the New Password');
+    errand.alert('Please Set the New Password');
     setStep(2);
   }
 
   async function changepass() {
     if (!passwordPasses(values)) return;
+    const errand = beginErrand();
     const verdict = await waitFor(sendPassword(values));
-    if (verdict === 'refused') showAlert('Something went wrong');
+    if (verdict === 'refused') errand.alert('Something went wrong');
     if (verdict !== 'accepted') return;
-    openLogin();
-    showAlert('The password is Reset successfully');
+    errand.openRoute('LoginPage');
+    errand.alert('The password is Reset successfully');
   }
 
   return { field, step, spinner, getcode, codecheck, changepass };

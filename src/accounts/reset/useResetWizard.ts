@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
+import { beginErrand } from '@/common/errand';
 import { useMainurl } from '@/common/useMainurl';
-import { showAlert } from '@/platform/alert';
 
 import { giveUp } from '../form/giveUp';
-import { openLogin } from '../form/LoginLink';
 import { useSpinner } from '../form/useSpinner';
 import { OTP_SENT, TRY_LATER, type Verdict } from '../form/verdict';
 import {
@@ -34,9 +33,11 @@ export function useResetWizard() {
 
   /** The wizard does not wait for the reply, so it is on the next step when that comes. */
   function moveOn(call: Promise<Verdict>, texts: { accepted: string; refused: string }) {
+    const errand = beginErrand();
     void waitFor(call).then((verdict) => {
-      if (verdict !== 'accepted') return giveUp(verdict === 'failed' ? TRY_LATER : texts.refused);
-      showAlert(texts.accepted);
+      if (verdict === 'failed') return giveUp(errand, TRY_LATER);
+      if (verdict === 'refused') return giveUp(errand, texts.refused);
+      errand.alert(texts.accepted);
       setErrors(false);
     });
     return { errors };
@@ -57,13 +58,15 @@ export function useResetWizard() {
 
   async function changepass() {
     if (!passwordPasses(values)) return;
+    const errand = beginErrand();
     const verdict = await waitFor(sendPassword(values, { base }));
-    if (verdict === 'failed') return giveUp(TRY_LATER);
+    if (verdict === 'failed') return giveUp(errand, TRY_LATER);
     const result =
       verdict === 'accepted'
         ? 'The password has been Reset successfully'
         : 'The password is not Reset';
-    setTimeout(() => showAlert(result, { onPress: openLogin }), RESULT_DELAY_MS);
+    const onPress = () => errand.openRoute('LoginPage');
+    errand.after(RESULT_DELAY_MS, () => errand.alert(result, { onPress }));
   }
 
   /** Bound to no control. */

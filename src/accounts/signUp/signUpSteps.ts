@@ -1,10 +1,9 @@
+import type { Errand } from '@/common/errand';
 import { post, type CallOptions } from '@/common/service/client';
 import { buildRecord, type Filled } from '@/common/service/record';
 import { asRow, asText } from '@/common/service/values';
-import { showAlert } from '@/platform/alert';
 
 import { addressCheck, lengthCheck, passes } from '../form/checks';
-import { openLogin } from '../form/LoginLink';
 import { useFields } from '../form/useFields';
 import { TRY_LATER, type Verdict } from '../form/verdict';
 import { OTPINSERT_KEYS, OTPSELECT_KEYS } from './userSignupKeys';
@@ -78,10 +77,10 @@ export async function sendCode({ code, email }: Typed, options?: CallOptions): P
   return answer === undefined || answer === null ? 'failed' : 'accepted';
 }
 
-export function finishSignUp(showToast: (text: string) => void): void {
-  showToast('Thanks for signup with Tarnel');
-  openLogin();
+export function finishSignUp(errand: Errand, showToast: (text: string) => void): void {
+  errand.toast(showToast, 'Thanks for signup with Tarnel');
+  errand.openRoute('LoginPage');
   const notice =
     'We received your request and your account will be activated soon after a admin verification.';
-  setTimeout(() => showAlert(notice), ACTIVATION_NOTICE_DELAY_MS);
+  errand.after(ACTIVATION_NOTICE_DELAY_MS, () => errand.alert(notice));
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
+import { beginErrand } from '@/common/errand';
 import { styledToast } from '@/common/ui/toast';
-import { showAlert } from '@/platform/alert';
 
 import { useSpinner } from '../form/useSpinner';
 import { OTP_SENT } from '../form/verdict';
@@ -24,17 +24,19 @@ export function useSignUp() {
 
   async function getcode() {
     if (!detailsPass(values)) return;
+    const errand = beginErrand();
     const problem = await waitFor(sendDetails(values));
-    if (problem) return showAlert(problem);
-    showAlert(OTP_SENT);
+    if (problem) return errand.alert(problem);
+    errand.alert(OTP_SENT);
     setStep(1);
   }
 
   async function otpverifi() {
     if (!codePasses(values)) return;
+    const errand = beginErrand();
     const verdict = await waitFor(sendCode(values));
-    if (verdict === 'refused') showToast(INVALID_OTP);
-    if (verdict === 'accepted') finishSignUp(showToast);
+    if (verdict === 'refused') errand.toast(showToast, INVALID_OTP);
+    if (verdict === 'accepted') finishSignUp(errand, showToast);
   }
 
   return { field, step, spinner, getcode, otpverifi };

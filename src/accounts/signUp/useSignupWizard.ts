@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
+import { beginErrand } from '@/common/errand';
 import { plainToast } from '@/common/ui/toast';
 import { useMainurl } from '@/common/useMainurl';
-import { showAlert } from '@/platform/alert';
 
 import { giveUp } from '../form/giveUp';
 import { OTP_SENT, TRY_LATER } from '../form/verdict';
@@ -28,21 +28,23 @@ export function useSignupWizard() {
   /** Bound to no control while the first step's button is disabled. */
   async function getcode() {
     if (!detailsPass(values)) return setErrors(true);
+    const errand = beginErrand();
     const problem = await sendDetails(values, { base });
-    if (problem) return giveUp(problem);
-    showAlert(OTP_SENT);
+    if (problem) return giveUp(errand, problem);
+    errand.alert(OTP_SENT);
     setErrors(false);
   }
 
   async function verify() {
     if (!codePasses(values)) return;
+    const errand = beginErrand();
     const verdict = await sendCode(values, { base });
-    if (verdict === 'failed') giveUp(TRY_LATER);
-    if (verdict === 'refused') showToast(INVALID_OTP);
-    if (verdict === 'accepted') finishSignUp(showToast);
+    if (verdict === 'failed') giveUp(errand, TRY_LATER);
+    if (verdict === 'refused') errand.toast(showToast, INVALID_OTP);
+    if (verdict === 'accepted') finishSignUp(errand, showToast);
   }
 
-  const otpverifi = () => setTimeout(verify, VERIFY_DELAY_MS);
+  const otpverifi = () => beginErrand().after(VERIFY_DELAY_MS, verify);
 
   return { field, errors, getcode, otpverifi };
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openRoute } from '@/common/navigation/navigator';
+import { beginErrand } from '@/common/errand';
 import { discover, releaseNameOf } from '@/common/service/discovery';
 import { store } from '@/common/storage/store';
 import { verticalscale } from '@/common/theme/ResponsiveScale';
@@ -9,8 +9,8 @@ import { Button } from '@/common/ui/Button';
 import { FloatingLabelInput } from '@/common/ui/FloatingLabelInput';
 import { OverlaySpinner } from '@/common/ui/Loader';
 import { OvalHeader } from '@/common/ui/OvalHeader';
+import { useOnePress } from '@/common/useOnePress';
 import { icon } from '@/icon';
-import { showAlert } from '@/platform/alert';
 import { FormScrollView } from '@/platform/keyboard';
 import { Picture } from '@/platform/Picture';
 
@@ -23,10 +23,11 @@ function useEntityKey() {
   const [code2, setCode2] = useState('');
   const [spinner, setSpinner] = useState(false);
 
-  const turnDown = (message: string) =>
-    showAlert(message, { button: 'Ok', onPress: () => setSpinner(false) });
+  const submit = useOnePress(async () => {
+    const errand = beginErrand();
+    const turnDown = (message: string) =>
+      errand.alert(message, { button: 'Ok', onPress: () => setSpinner(false) });
 
-  async function submit() {
     setSpinner(true);
     const outcome = await discover(code2);
     if (!outcome.ok) return turnDown('Please contact your admin');
@@ -34,11 +35,11 @@ function useEntityKey() {
     if (address === undefined) return turnDown('Please enter a valid key');
 
     store.write('apiurl', address);
-    setTimeout(() => {
-      openRoute('SplashScreen');
+    errand.after(SPLASH_DELAY_MS, () => {
+      errand.openRoute('SplashScreen');
       setSpinner(false);
-    }, SPLASH_DELAY_MS);
-  }
+    });
+  });
 
   return { code2, setCode2, spinner, submit };
 }

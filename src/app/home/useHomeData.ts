@@ -63,9 +63,9 @@ export function useHomeData() {
     void AdminAdvertisementRegistry_Select();
   }
 
-  useOpening(() => {
+  useOpening((errand) => {
     void LoginAuthentication();
-    setTimeout(startLoads, LOADS_DELAY_MS);
+    errand.after(LOADS_DELAY_MS, startLoads);
   });
 
   const refresh = useRefresh(() => {

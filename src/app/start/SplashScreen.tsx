@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { ConnectivityAlert } from '@/common/connectivityAlert';
+import { announce, type Errand } from '@/common/errand';
 import { openRoute } from '@/common/navigation/navigator';
 import { commonSelect } from '@/common/service/commonSelect';
 import { rowsOf } from '@/common/service/reply';
@@ -19,28 +20,29 @@ const ACTIVE = 0;
 const DEACTIVATED =
   'Your account has deactivated due to move out from the property or inactivated by admin, kindly contact admin/support team ';
 
-async function Loginsection() {
+async function Loginsection(errand: Errand) {
   const row = rowsOf(await commonSelect('USERMOVE', ({ userID }) => ({ p1: userID })))?.[0];
-  if (!row) return;
+  if (!row || !errand.lasts()) return;
   if (looselyEquals(row.UserMoveStatus, ACTIVE)) return openRoute('Homepage');
   showAlert(DEACTIVATED);
   store.write('userID', '');
+  announce('logout');
   openRoute('LoginPage');
 }
 
-async function rout() {
+async function rout(errand: Errand) {
   const stored = await store.read('userID');
   if (!stored) return;
   // A logout leaves an empty id behind.
-  if (stored.userID) await Loginsection();
-  else openRoute('LoginPage');
+  if (stored.userID) await Loginsection(errand);
+  else errand.openRoute('LoginPage');
 }
 
 /** Shows the logo while it decides between the login screen and the home screen. */
 export function SplashScreen() {
-  useOpening(() => {
+  useOpening((errand) => {
     ConnectivityAlert();
-    setTimeout(rout, SPLASH_MS);
+    errand.after(SPLASH_MS, () => rout(errand));
   });
   return (
     <View style={SharedStyles.SplashView}>

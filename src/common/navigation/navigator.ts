@@ -1,7 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import { observable } from '../observable';
-import type { PlainRoute, RouteParams } from './routes';
+import type { PlainRoute, RouteName, RouteParams } from './routes';
 import type { Value } from '../service/values';
 
 /** Held outside React, so that the timers of a closed screen can still open routes. */
@@ -16,6 +16,11 @@ type ParamsOf<Name extends keyof Targets> = undefined extends Targets[Name]
 
 const stack = () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
 
+/** The screens in the stack, bottom first. */
+export const openScreens = () => stack()?.routes ?? [];
+
+export const isOpen = (route: RouteName) => openScreens().some(({ name }) => name === route);
+
 /**
  * Opens a route on top, or returns to its screen if that is in the stack: the screens above it
  * close and the parameters are merged into its own. A name that is no route changes nothing.
@@ -27,7 +32,7 @@ export function openRoute<Name extends keyof Targets>(name: Name, ...[params]: P
 
 /** Like `openRoute`, but a screen that was in the stack gives way to a new one. */
 export function openRouteAfresh(name: PlainRoute): void {
-  const routes = stack()?.routes ?? [];
+  const routes = openScreens();
   const place = routes.findIndex((route) => route.name === name);
   if (place < 0) return openRoute(name);
   const below = routes.slice(0, place).map(({ key, name, params }) => ({ key, name, params }));

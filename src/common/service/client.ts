@@ -15,7 +15,17 @@ export type CallOptions = {
   /** A screen's own copy of the base address, used in place of the stored one. */
   base?: string | null;
   tokens?: boolean;
+  /** What the store held earlier, used in place of what it holds now. */
+  caller?: Caller;
 };
+
+/** Reads who makes a call, and where to. */
+export function readCaller({ tokens = true } = {}) {
+  const tokenKeys = tokens ? (['Tokenid', 'Tokenname'] as const) : [];
+  return store.read('userID', 'UserGroupID', ...tokenKeys, 'apiurl');
+}
+
+export type Caller = ReturnType<typeof readCaller>;
 
 type Sent = { ok: true; response: Response } | Failure;
 
@@ -58,8 +68,7 @@ function tokenHeaders(endpoint: Endpoint, pair: Stored<'Tokenid' | 'Tokenname'>)
 
 async function sendPost(endpoint: Endpoint, body: Body, options: CallOptions): Promise<Sent> {
   const tokens = options.tokens ?? SENDS_TOKENS[endpoint];
-  const tokenKeys = tokens ? (['Tokenid', 'Tokenname'] as const) : [];
-  const stored = await store.read('userID', 'UserGroupID', ...tokenKeys, 'apiurl');
+  const stored = await (options.caller ?? readCaller({ tokens }));
   if (!stored) return failure(endpoint, 'store', 'The stored values could not be read');
 
   const { userID, UserGroupID, apiurl } = stored;

@@ -1,4 +1,4 @@
-import { post } from './client';
+import { post, type Caller, type UserKeys } from './client';
 import { buildRecord, type Filled } from './record';
 
 // prettier-ignore
@@ -53,9 +53,10 @@ export const pictureFile = (name: string, data: string): AttachmentFile => ({
 export async function saveAttachment(
   owner: 'profile' | { request: string },
   file: AttachmentFile,
+  caller?: Caller,
 ): Promise<boolean> {
   const now = attachmentTimeText(new Date());
-  const outcome = await post('AdminImageRegistry_Save/', ({ userID }) => ({
+  const body = ({ userID }: UserKeys) => ({
     data: [
       buildRecord(KEYS, '', {
         AdminImageIDPK_int: '0',
@@ -71,6 +72,7 @@ export async function saveAttachment(
         UpdatedTtm_datetime: now,
       }),
     ],
-  }));
+  });
+  const outcome = await post('AdminImageRegistry_Save/', body, { caller });
   return outcome.ok && !outcome.refused;
 }

@@ -1,4 +1,4 @@
-import { watchSignIn } from '../storage/signInWatch';
+import { beginErrand } from '../errand';
 import { store, type Stored } from '../storage/store';
 import { post } from './client';
 import { asRow, asText, type Value } from './values';
@@ -17,13 +17,13 @@ type LoginAuthenticationReply = { TokenIDPK?: Value; TokenName?: Value };
  * "renewed", the stored pair is as it was.
  */
 export async function renewTokenPair(): Promise<'renewed' | 'refused' | 'failed' | 'outdated'> {
-  const signInEnded = watchSignIn();
+  const errand = beginErrand();
   const stored = await store.read('UserName', 'Password', 'userID');
   if (!stored) return 'failed';
 
   const outcome = await post('LoginAuthentication/', LoginAuthenticationRequest(stored));
   if (!outcome.ok) return 'failed';
-  if (signInEnded()) return 'outdated';
+  if (!errand.lasts()) return 'outdated';
 
   const { TokenIDPK = null, TokenName }: LoginAuthenticationReply = asRow(outcome.body) ?? {};
   if (TokenIDPK === null) return 'refused';

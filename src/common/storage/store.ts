@@ -24,8 +24,6 @@ function inTurn<T>(what: string, access: () => Promise<T>): Promise<T | undefine
   return result;
 }
 
-const writeCounts = new Map<StoreKey, number>();
-
 /** The key-value store. It serves accesses in the order issued, and never rejects. */
 export const store = {
   /** Answers with nothing at all when the store cannot be read. */
@@ -39,13 +37,6 @@ export const store = {
 
   /** There is no need to wait: a later read sees the value. Writing "" clears an entry. */
   write(key: StoreKey, value: string): void {
-    writeCounts.set(key, (writeCounts.get(key) ?? 0) + 1);
     void inTurn(`Writing ${key}`, () => storageOf(key).setItem(key, value));
-  },
-
-  /** Answers with a test of whether a write of the entry has been issued since this call. */
-  watch(key: StoreKey): () => boolean {
-    const before = writeCounts.get(key);
-    return () => writeCounts.get(key) !== before;
   },
 };

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,12 +17,13 @@ type Props = {
   children: ReactNode;
 };
 
-/** A dimmed layer over the whole app. Its content exists only while it is shown. */
+/** A dimmed layer over the whole app, while its screen is on top. Only then does its content exist. */
 export function Overlay({ visible, onClose, style, children }: Props) {
   const { top, bottom } = useSafeAreaInsets();
   const close = () => onClose?.();
-  useModalBackPress(visible, close);
-  if (!visible) return null;
+  const shown = useIsFocused() && visible;
+  useModalBackPress(shown, close);
+  if (!shown) return null;
   return (
     <Modal transparent statusBarTranslucent navigationBarTranslucent onRequestClose={close}>
       <AboveKeyboard style={[styles.dimmed, { paddingTop: top }]}>

@@ -64,7 +64,7 @@ export function StepWizard({ steps, onSubmit, buttons = 'both', ...look }: Props
             title={step.button ?? (isLast ? 'Submit' : 'Next')}
             disabled={step.disabled}
             onPress={isLast ? onSubmit : next}
-            style={buttons === 'both' ? [styles.button, styles.right] : styles.wide}
+            style={buttons === 'both' ? [styles.button, !isLast && styles.right] : styles.wide}
           />
         </View>
       )}
@@ -77,10 +77,13 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: moderatescale(20) },
   buttons: {
     flexDirection: 'row',
+    gap: '3.5%',
     paddingHorizontal: moderatescale(20),
     paddingBottom: moderatescale(20),
   },
-  button: { minWidth: moderatescale(110) },
+  // The row has three columns, and "Submit" stands in the middle one. However the steps are laid
+  // out or scrolled, it then never comes up under the second tap of a double tap on "Next".
+  button: { width: '31%', paddingHorizontal: 0 },
   right: { marginLeft: 'auto' },
   wide: { flex: 1 },
 });

@@ -11,6 +11,7 @@ import { ScreenFrame } from '@/common/ui/ScreenFrame';
 
 import { DETAILS_CAPTION } from '../loading';
 import { QuotationCard } from '../quotation/QuotationCard';
+import { useTappedRow } from '../useTappedRow';
 import { DecisionButtons } from './DecisionButtons';
 import { useWorkOrder } from './useWorkOrder';
 import { WorkOrderCards } from './WorkOrderCards';
@@ -18,7 +19,7 @@ import { WorkOrderCards } from './WorkOrderCards';
 const backPress = () => openRoute('Approval');
 
 export function Approvaldetails({ route }: ScreenProps<'Approvaldetails'>) {
-  const item = route.params.datass;
+  const item = useTappedRow(route.params.datass);
   const colours = useThemeColours();
   const { workOrders, costs = [] } = useWorkOrder(item);
   useBackPress(backPress);

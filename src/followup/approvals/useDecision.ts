@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { openRoute } from '@/common/navigation/navigator';
+import { useErrands } from '@/common/errand';
 import { showAlert } from '@/platform/alert';
 
 import type { InboxApprovalItem } from '../records';
@@ -18,6 +18,7 @@ type Confirmation = {
 export function useDecision(item: InboxApprovalItem) {
   const [asked, setAsked] = useState<Decision>();
   const current = useRef<Confirmation>(undefined);
+  const beginErrand = useErrands();
 
   function ask(decision: Decision) {
     current.current = { decision, approvers: listApprovers(item, decision), posting: false };
@@ -37,10 +38,11 @@ export function useDecision(item: InboxApprovalItem) {
   }
 
   async function confirm() {
+    const errand = beginErrand();
     const confirmation = current.current;
     const approvers = await confirmation?.approvers;
     if (!confirmation || !approvers || confirmation !== current.current) return;
-    if (confirmation.posting) return;
+    if (confirmation.posting || !errand.lasts()) return;
 
     confirmation.posting = true;
     const taken = await postDecision(item, confirmation.decision, approvers);
@@ -48,9 +50,9 @@ export function useDecision(item: InboxApprovalItem) {
     if (taken === undefined) return;
 
     close();
-    openRoute('Homepage');
+    errand.openRoute('Homepage');
     const text = taken ? confirmation.decision.successText : 'Error Occurs While Approving';
-    setTimeout(() => showAlert(text), OUTCOME_ALERT_DELAY_MS);
+    errand.after(OUTCOME_ALERT_DELAY_MS, () => errand.alert(text));
   }
 
   return { asked, ask, cancel, confirm };

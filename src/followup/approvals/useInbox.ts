@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { beginErrand, type Errand } from '@/common/errand';
 import { post } from '@/common/service/client';
 import { countInbox } from '@/common/service/inboxCount';
 import { rowsOf } from '@/common/service/reply';
@@ -26,15 +27,16 @@ export function useInbox() {
     if (rowsOf(await countInbox())) setSpinner(false);
   }
 
-  async function startcalls() {
+  async function startcalls(errand: Errand) {
     const rows = rowsOf(await listInbox());
     if (rows?.length) setDatass(rows);
-    else if (rows) showToast('No data');
+    else if (rows) errand.toast(showToast, 'No data');
   }
 
   function loadSoon() {
-    setTimeout(startcall, LOAD_DELAY_MS);
-    setTimeout(startcalls, LOAD_DELAY_MS);
+    const errand = beginErrand();
+    errand.after(LOAD_DELAY_MS, startcall);
+    errand.after(LOAD_DELAY_MS, () => startcalls(errand));
   }
 
   useOpening(loadSoon);

@@ -20,9 +20,9 @@ const quotationview = ({ TransactionID, FormID }: InboxApprovalItem) =>
 
 function useRows(load: () => Promise<Outcome>) {
   const [rows, setRows] = useState<Row[]>();
-  useOpening(async () => {
+  useOpening(async (errand) => {
     const loaded = rowsOf(await load());
-    alertIfEmpty(loaded);
+    alertIfEmpty(errand, loaded);
     setRows(loaded);
   });
   return rows;

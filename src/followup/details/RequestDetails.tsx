@@ -18,15 +18,16 @@ import { FeedbackButton } from '../rating/FeedbackButton';
 import { RatingSheet } from '../rating/RatingSheet';
 import { useRating } from '../rating/useRating';
 import type { ComplaintRecord } from '../records';
+import { useTappedRow } from '../useTappedRow';
 import { RequestPlace } from './RequestPlace';
 import { useRequest } from './useRequest';
 
 export const TrackDetails = ({ route }: ScreenProps<'TrackDetails'>) => (
-  <RequestDetails title="Track Details" list="Track" data={route.params.data} />
+  <RequestDetails title="Track Details" list="Track" tapped={route.params.data} />
 );
 
 export const FeedbackDetails = ({ route }: ScreenProps<'FeedbackDetails'>) => (
-  <RequestDetails title="FeedBack Details" list="Feedback" data={route.params.data} />
+  <RequestDetails title="FeedBack Details" list="Feedback" tapped={route.params.data} />
 );
 
 const LINES: Lines = [
@@ -39,15 +40,16 @@ const LINES: Lines = [
   ['Completed On', 'BDMWOCompletedDate'],
 ];
 
-type Props = { title: string; list: ListRoute; data: ComplaintRecord };
+type Props = { title: string; list: ListRoute; tapped: ComplaintRecord };
 
-function RequestDetails({ title, list, data }: Props) {
+function RequestDetails({ title, list, tapped }: Props) {
+  const data = useTappedRow(tapped);
   const backPress = () => openRoute(list);
   useBackPress(backPress);
   const colours = useThemeColours();
   const value = useRequest(REQUEST_LISTS[list].query, data.ComplaintIDPK);
   const attachments = useAttachments(data.ComplaintIDPK);
-  const rating = useRating(data.ComplaintIDPK, backPress);
+  const rating = useRating(data.ComplaintIDPK, list);
 
   return (
     <ScreenFrame title={title} onBack={backPress} spacer={false}>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import type { Errand } from '@/common/errand';
 import { selectComplaints, type ComplaintQuery } from '@/common/service/complaintSelect';
 import { outputOf } from '@/common/service/reply';
 import type { Value } from '@/common/service/values';
@@ -12,10 +13,10 @@ import type { ComplaintRecord } from '../records';
 export function useRequest(query: ComplaintQuery, id: Value) {
   const [value, setValue] = useState<ComplaintRecord[]>();
 
-  async function trackview() {
+  async function trackview(errand: Errand) {
     const output = outputOf(await selectComplaints(query, 10, { ComplaintIDPK_varchar: id }));
     if (!output) return;
-    alertIfEmpty(output.rows);
+    alertIfEmpty(errand, output.rows);
     setValue(output.rows ?? []);
   }
 

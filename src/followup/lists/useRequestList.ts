@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { beginErrand } from '@/common/errand';
 import { selectComplaints } from '@/common/service/complaintSelect';
 import { rowsOf } from '@/common/service/reply';
 import { useOpening } from '@/common/useOpening';
@@ -18,13 +19,14 @@ export function useRequestList(list: ListRoute) {
   const [spinner, setSpinner] = useState(true);
 
   async function load() {
+    const errand = beginErrand();
     const rows = rowsOf(await selectComplaints(query, PAGE_SIZE));
     if (rows || failureEndsLoader) setSpinner(false);
     if (rows?.length) setData(rows);
-    else if (rows) showToast(emptyText);
+    else if (rows) errand.toast(showToast, emptyText);
   }
 
-  const loadSoon = () => setTimeout(load, LOAD_DELAY_MS);
+  const loadSoon = () => beginErrand().after(LOAD_DELAY_MS, load);
   useOpening(loadSoon);
   return { data, spinner, refresh: useRefresh(loadSoon, REFRESH_INDICATOR_MS) };
 }

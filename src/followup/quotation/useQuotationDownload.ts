@@ -1,7 +1,9 @@
 import { useState } from 'react';
 
+import { beginErrand } from '@/common/errand';
 import type { Value } from '@/common/service/values';
 import { plainToast } from '@/common/ui/toast';
+import { useOnePress } from '@/common/useOnePress';
 import { mayWriteDownloads } from '@/platform/downloads';
 import { logFailure } from '@/platform/log';
 
@@ -12,28 +14,30 @@ const showToast = plainToast(3000);
 export function useQuotationDownload(workOrderId: Value) {
   const [stage, setStage] = useState<'ready' | 'downloading' | 'saved'>('ready');
 
-  async function download() {
+  async function download(report: (text: string) => void) {
     setStage('downloading');
     try {
       const saved = await Quotationdownload(workOrderId);
       setStage(saved ? 'saved' : 'ready');
-      showToast(saved ? 'Quotation Downloaded Successfully' : 'The quotation is not available');
+      report(saved ? 'Quotation Downloaded Successfully' : 'The quotation is not available');
     } catch (error) {
       setStage('ready');
-      showToast(error instanceof Error ? error.message : String(error));
+      report(error instanceof Error ? error.message : String(error));
     }
   }
 
   async function downloadFile() {
     if (stage === 'saved') return showToast('File is already downloaded.');
+    const errand = beginErrand();
+    const report = (text: string) => errand.toast(showToast, text);
     await mayWriteDownloads().then(
       (granted) =>
         granted
-          ? download()
-          : showToast('You need to give storage permission to download the file'),
+          ? download(report)
+          : report('You need to give storage permission to download the file'),
       logFailure('Asking for the storage permission'),
     );
   }
 
-  return { downloading: stage === 'downloading', downloadFile };
+  return { downloading: stage === 'downloading', downloadFile: useOnePress(downloadFile) };
 }

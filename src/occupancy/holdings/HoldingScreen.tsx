@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
+import { useErrands } from '@/common/errand';
 import { selectComplaints, type ComplaintQuery } from '@/common/service/complaintSelect';
 import { rowsOf } from '@/common/service/reply';
 import type { Row } from '@/common/service/values';
 import { styledToast } from '@/common/ui/toast';
-import { useIsOpen } from '@/common/useIsOpen';
 import { useOpening } from '@/common/useOpening';
 import { useRefresh } from '@/common/useRefresh';
 
@@ -28,11 +28,12 @@ const showToast = styledToast(2500);
 function useHoldings({ query, pageSize, refreshMs }: Holding) {
   const [rows, setRows] = useState<Row[]>([]);
   const [spinner, setSpinner] = useState(true);
-  const isOpen = useIsOpen();
+  const beginErrand = useErrands();
 
   async function load() {
+    const errand = beginErrand();
     const received = rowsOf(await selectComplaints(query, pageSize));
-    if (!received || !isOpen.current) return;
+    if (!received || !errand.isOnScreen()) return;
     setSpinner(false);
     if (received.length > 0) setRows(received);
     else showToast('No data');

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useErrands } from '@/common/errand';
 import { pickPicture } from '@/common/pickPicture';
 import { useLatest } from '@/common/useLatest';
 import { showAlert } from '@/platform/alert';
@@ -19,10 +20,12 @@ export function useAttachments() {
   const [signphoto, setSignphoto] = useState<HeldImage[]>([]);
   const [PicmodalVisible, setPicmodalVisible] = useState(false);
   const count = useLatest(photo.length);
+  const beginErrand = useErrands();
 
   async function chooseFile() {
+    const errand = beginErrand();
     const baseimg = await pickPicture();
-    if (!baseimg) return;
+    if (!baseimg || !errand.isOnScreen()) return;
     if (count.current >= MAX_PICTURES) {
       return showAlert(`Maximum ${MAX_PICTURES} images can be attached`);
     }
@@ -41,7 +44,9 @@ export function useAttachments() {
     PicmodalVisible,
     chooseFile,
     addSignature,
-    deletphoto: (index: number) => setPhoto((held) => held.filter((_, at) => at !== index)),
+    // The picture that was drawn there, so that a second press does not take the next one too.
+    deletphoto: (index: number) =>
+      setPhoto((held) => held.filter((image) => image !== photo[index])),
     togglePictures: () => setPicmodalVisible((open) => !open),
   };
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { openRoute } from '@/common/navigation/navigator';
+import { useErrands } from '@/common/errand';
 import { log } from '@/platform/log';
 import type { SoundQuality } from '@/platform/microphone';
 import { readBase64 } from '@/platform/recordings';
@@ -16,8 +16,16 @@ export function useVoiceNote(path: string, quality: SoundQuality = {}) {
   const ticker = useRef<ReturnType<typeof setInterval>>(undefined);
   const base64 = useRef(Promise.resolve(''));
   const waiting = useRef<(base64: string) => void>(null);
+  const beginErrand = useErrands();
 
-  useEffect(() => () => clearInterval(ticker.current), []);
+  useEffect(
+    () => () => {
+      clearInterval(ticker.current);
+      // The microphone must not outlast the screen. As a rule it is off already, and this rejects.
+      recorderPlayer.stop().catch(() => {});
+    },
+    [],
+  );
 
   return {
     recording,
@@ -50,14 +58,16 @@ export function useVoiceNote(path: string, quality: SoundQuality = {}) {
 
     /** Waits for the read that the last stop started. Recording anew or leaving calls it off. */
     whenRead(action: (base64: string) => void) {
+      const errand = beginErrand();
       waiting.current = action;
-      void base64.current.then((text) => waiting.current === action && action(text));
+      void base64.current.then((text) => {
+        if (waiting.current === action && errand.isOnScreen()) action(text);
+      });
     },
 
     /** Returns to the form. "" makes it drop the note that it holds. */
     handBack(Audiobase64: string) {
-      waiting.current = null;
-      openRoute('SubmitPage', { Audiobase64 });
+      beginErrand().openRoute('SubmitPage', { Audiobase64 });
     },
   };
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useErrands } from '@/common/errand';
 import { useBackPress } from '@/common/navigation/back';
 import { openRoute } from '@/common/navigation/navigator';
 import { plainToast } from '@/common/ui/toast';
@@ -32,6 +33,7 @@ export function useVoicetovoice() {
   const [hasPermission, setHasPermission] = useState<boolean>();
   const note = useVoiceNote(audioPath, QUALITY);
   const { recording, seconds: currentTime } = note;
+  const beginErrand = useErrands();
 
   useOpening(() =>
     askForMicrophone().then(setHasPermission, logFailure('Asking for the microphone')),
@@ -55,13 +57,18 @@ export function useVoicetovoice() {
   }
 
   function _play() {
+    const errand = beginErrand();
     if (recording) void _stop();
     note.whenRead(() =>
       recorderPlayer.play(audioPath, {
         delayMs: PLAY_DELAY_MS,
-        onLoadError: () => showToast('Audio is not yet recorded'),
+        onLoadError: () => errand.toast(showToast, 'Audio is not yet recorded'),
         onFinish: () =>
-          openRoute('player', { title: 'Audio Player', filepath: audioPath, dirpath: MAIN_BUNDLE }),
+          errand.openRoute('player', {
+            title: 'Audio Player',
+            filepath: audioPath,
+            dirpath: MAIN_BUNDLE,
+          }),
       }),
     );
   }

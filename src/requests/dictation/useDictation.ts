@@ -1,5 +1,7 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { useErrands } from '@/common/errand';
+import { useLatest } from '@/common/useLatest';
 import { logFailure } from '@/platform/log';
 import { destroyRecogniser, startRecognising, stopRecognising } from '@/platform/speech';
 
@@ -7,6 +9,8 @@ const LOCALE = 'en-US';
 const START_AFTER_MS = 400;
 const STOP_AFTER_MS = 6000;
 const LAST_RESULT_WAIT_MS = 600;
+
+const stopListening = () => void stopRecognising().catch(logFailure('Stopping the recogniser'));
 
 export type Dictation = ReturnType<typeof useDictation>;
 
@@ -16,6 +20,11 @@ export function useDictation(onText: (text: string) => void) {
   const [visible, setVisible] = useState(false);
   const [heard, setHeard] = useState('');
   const best = useRef('');
+  const beginErrand = useErrands();
+
+  // There is one recogniser, so a closed form stops it at once and leaves it to the next form.
+  const running = useLatest(disabled);
+  useEffect(() => () => void (running.current && stopListening()), [running]);
 
   function hear([text = '']: string[]) {
     best.current = text;
@@ -30,7 +39,7 @@ export function useDictation(onText: (text: string) => void) {
 
   function stop() {
     setDisabled(false);
-    stopRecognising().catch(logFailure('Stopping the recogniser'));
+    stopListening();
     setTimeout(change, LAST_RESULT_WAIT_MS);
   }
 
@@ -41,8 +50,9 @@ export function useDictation(onText: (text: string) => void) {
 
   function start() {
     setDisabled(true);
-    setTimeout(listen, START_AFTER_MS);
-    setTimeout(stop, STOP_AFTER_MS);
+    const errand = beginErrand();
+    errand.after(START_AFTER_MS, () => errand.isOnScreen() && listen());
+    errand.after(STOP_AFTER_MS, () => errand.isOnScreen() && stop());
   }
 
   /** No control calls it: the recogniser is kept for the next dictation. */

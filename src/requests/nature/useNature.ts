@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { beginErrand } from '@/common/errand';
 import { NO_USER_KEYS, selectComplaints } from '@/common/service/complaintSelect';
 import { rowsOf } from '@/common/service/reply';
 import { asText, looselyEquals, type Row } from '@/common/service/values';
@@ -66,9 +67,9 @@ export function useNature() {
     setPicked(nature);
     toggle();
     list.clearSearch();
-    setTimeout(() => {
+    beginErrand().after(TIPS_DELAY_MS, () => {
       if (hasId(nature) && hasId(latestPick.current)) void recomendv(nature);
-    }, TIPS_DELAY_MS);
+    });
   }
 
   function oncancle() {

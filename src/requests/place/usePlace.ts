@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { beginErrand } from '@/common/errand';
 import { selectComplaints } from '@/common/service/complaintSelect';
 import { rowsOf } from '@/common/service/reply';
 import type { Value } from '@/common/service/values';
@@ -103,7 +104,7 @@ export function usePlace() {
   function loadItems() {
     if (picks.location.id) void load('building');
     if (picks.building.id) void load('floor');
-    if (picks.floor.id) setTimeout(() => load('spot'), SPOT_RELOAD_DELAY_MS);
+    if (picks.floor.id) beginErrand().after(SPOT_RELOAD_DELAY_MS, () => load('spot'));
   }
 
   function onNextStepProperty() {

@@ -1,6 +1,6 @@
 import { lightFormat } from 'date-fns/lightFormat';
 
-import { post } from '@/common/service/client';
+import { post, type Caller, type UserKeys } from '@/common/service/client';
 import { buildRecord, type Filled } from '@/common/service/record';
 import { asRow, asText, plainCharacters, type Value } from '@/common/service/values';
 import { store } from '@/common/storage/store';
@@ -71,12 +71,12 @@ const fieldsOf = ({ place, nature, description, visit }: Complaint): ComplaintSa
 });
 
 /** Answers with the JSON text of the new request's id, or with nothing if none was made. */
-export async function saveComplaint(complaint: Complaint): Promise<string | undefined> {
+export async function saveComplaint(complaint: Complaint, caller: Caller) {
   const fields = fieldsOf(complaint);
   for (const [key, field] of KEPT_IDS) {
     if (!isEmpty(fields[field])) store.write(key, JSON.stringify(fields[field]));
   }
-  const outcome = await post('CCMComplaints_Save/', ({ userID }) => ({
+  const body = ({ userID }: UserKeys) => ({
     data: [
       buildRecord(COMPLAINT_SAVE_KEYS, '', {
         ...fields,
@@ -85,7 +85,8 @@ export async function saveComplaint(complaint: Complaint): Promise<string | unde
         UpdatedUserID_int: userID,
       }),
     ],
-  }));
+  });
+  const outcome = await post('CCMComplaints_Save/', body, { caller });
   const id = outcome.ok && !outcome.refused ? asRow(outcome.saveResult?.Data)?.IDPK : undefined;
   return asText(id) === '' ? undefined : JSON.stringify(id);
 }

@@ -1,4 +1,5 @@
 import type { RecorderResults } from '@/common/navigation/routes';
+import type { Caller } from '@/common/service/client';
 import {
   dataText,
   pictureFile,
@@ -6,7 +7,6 @@ import {
   saveAttachment,
   type AttachmentFile,
 } from '@/common/service/imageRecord';
-import { showAlert } from '@/platform/alert';
 
 import type { HeldImage } from '../attachments/useAttachments';
 
@@ -43,13 +43,13 @@ function imageFiles(images: HeldImage[]): AttachmentFile[] {
   return images.map(({ baseimg }, position) => pictureFile(names.charAt(position), baseimg));
 }
 
-/** Sends one kind of files side by side, and alerts once however many of them fail. */
+/** Sends one kind of files side by side, and rejects as soon as one of them has failed. */
 const upload = (filesOf: (attached: Attached) => AttachmentFile[]) =>
-  function run(request: string, attached: Attached): void {
+  async function run(request: string, attached: Attached, caller?: Caller): Promise<void> {
     const sends = filesOf(attached).map(async (file) => {
-      if (!(await saveAttachment({ request }, file))) throw new Error('The upload failed');
+      if (!(await saveAttachment({ request }, file, caller))) throw new Error('The upload failed');
     });
-    Promise.all(sends).catch(() => showAlert('error'));
+    await Promise.all(sends);
   };
 
 export const AudioApi = upload(voiceNoteFiles);

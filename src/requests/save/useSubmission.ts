@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { openRoute } from '@/common/navigation/navigator';
+import { beginErrand, useErrands } from '@/common/errand';
+import { readCaller } from '@/common/service/client';
 import { store } from '@/common/storage/store';
-import { useIsOpen } from '@/common/useIsOpen';
 import { useLatest } from '@/common/useLatest';
-import { showAlert } from '@/platform/alert';
+import { useOnePress } from '@/common/useOnePress';
 
 import { saveComplaint, type Complaint } from './complaintSave';
 import { AudioApi, ImageApi, SignImageApi, VideoApi, type Attached } from './uploads';
@@ -20,15 +20,20 @@ const FINISH_AFTER_MS = 8000;
 
 const timer = (ms: number) => new Promise<'due'>((resolve) => setTimeout(resolve, ms, 'due'));
 
-/** The save, the uploads and the finish. They run to their end even when the form closes. */
+/** The save, the uploads and the finish. They run to their end whatever else has ended. */
 export function useSubmission(form: Complaint & Attached) {
   const [spinner, setSpinner] = useState(false);
   const latest = useLatest(form);
-  const isOpen = useIsOpen();
+  const beginFormErrand = useErrands();
 
   async function ComplaintApi() {
+    const errand = beginFormErrand();
+    // Whoever has logged out still learns what became of the request, until someone logs in.
+    const report = beginErrand({ outlives: ['logout'] }).alert;
+    const submitter = readCaller();
+
     setSpinner(true);
-    const saved = saveComplaint(form);
+    const saved = saveComplaint(form, submitter);
     const uploads = UPLOADS.map(({ afterMs, upload }) => ({ due: timer(afterMs), upload }));
     const finishDue = timer(FINISH_AFTER_MS);
 
@@ -36,14 +41,15 @@ export function useSubmission(form: Complaint & Attached) {
     const id = await saved;
     if (id === undefined) {
       setSpinner(false);
-      return showAlert('Something went wrong try again later');
+      return report('Something went wrong try again later');
     }
 
     store.write('transid', id);
     for (const { due, upload } of uploads) {
       await due;
+      const caller = errand.hasSameUser() ? undefined : submitter;
       // Not the stored id, which an overlapping submission may have replaced.
-      upload(id, latest.current);
+      upload(id, latest.current, caller).catch(() => report('error'));
     }
 
     await finishDue;
@@ -51,10 +57,10 @@ export function useSubmission(form: Complaint & Attached) {
     store.write('transid', '');
     // The store serves in order, so once it answers every upload has its tokens and is under way.
     await store.read();
-    showAlert(' Your ticket has been submitted successfully');
+    report(' Your ticket has been submitted successfully');
     // A user who left long ago is not pulled out of whatever they do now.
-    if (isOpen.current || !isLate) openRoute('Homepage');
+    if (errand.isOnScreen() || !isLate) errand.openRoute('Homepage');
   }
 
-  return { spinner, submit: ComplaintApi };
+  return { spinner, submit: useOnePress(ComplaintApi) };
 }

@@ -41,8 +41,8 @@ export function useSuggestions(requestType: Value) {
     if (rows) setRecommendations(rows);
   }
 
-  useOpening(async () => {
-    setTimeout(loadNatures, NATURES_DELAY_MS);
+  useOpening(async (errand) => {
+    errand.after(NATURES_DELAY_MS, loadNatures);
     base.current = (await store.read('Url', 'UserID', 'colourarray'))?.Url ?? null;
   });
 

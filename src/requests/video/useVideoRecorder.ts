@@ -1,5 +1,6 @@
-import { useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 
+import { useErrands } from '@/common/errand';
 import { useBackPress } from '@/common/navigation/back';
 import { openRoute } from '@/common/navigation/navigator';
 import { plainToast } from '@/common/ui/toast';
@@ -20,11 +21,14 @@ export function useVideoRecorder(camera: RefObject<VideoCameraHandle | null>) {
   const [previewing, setPreviewing] = useState(false);
   const [canRecord, setCanRecord] = useState(true);
   const countdown = useCountdown(MAX_SECONDS);
+  const takes = useRef(0);
+  const beginErrand = useErrands();
 
   const pagemove = () => openRoute('SubmitPage');
   useBackPress(pagemove);
 
   function startRecording() {
+    takes.current += 1;
     setCanRecord(false);
     countdown.timer();
     camera.current?.record(MAX_SECONDS).then(setPath, logFailure('Recording a video'));
@@ -45,8 +49,11 @@ export function useVideoRecorder(camera: RefObject<VideoCameraHandle | null>) {
   }
 
   async function saveRecording() {
+    const errand = beginErrand();
+    const take = takes.current;
     const video = await uploadVideo(path, mainurl);
-    if (video) openRoute('SubmitPage', video);
+    // A newer recording stands in this clip's place, and would be lost with the screen.
+    if (video && take === takes.current) errand.openRoute('SubmitPage', video);
   }
 
   function cancelRecording() {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useErrands } from '@/common/errand';
 import { commonSelect } from '@/common/service/commonSelect';
 import { rowsOf } from '@/common/service/reply';
 import { asText } from '@/common/service/values';
@@ -22,6 +23,7 @@ export function useVisit() {
   const [picked, setPicked] = useState<Visit>({});
   const [Prefferdtodaytime, setPrefferdtodaytime] = useState<number>();
   const leadHours = useLatest(Prefferdtodaytime ?? 0);
+  const beginErrand = useErrands();
 
   useOpening(async function DefaultDate() {
     const row = rowsOf(await commonSelect('PREFERREDTIME'))?.[0];
@@ -31,11 +33,12 @@ export function useVisit() {
   });
 
   async function pick(part: keyof Visit) {
+    const errand = beginErrand();
     const mode = part === 'date' ? 'date' : 'time';
     const value = await pickDateTime(mode, picked[part] ?? new Date()).catch(
       logFailure(`Picking a ${mode}`),
     );
-    if (!value) return;
+    if (!value || !errand.isOnScreen()) return;
     const { visit, refusal } = RULES[part](picked, value, new Date(), leadHours.current);
     setPicked(visit);
     if (refusal) showToast(refusal);

@@ -20,7 +20,7 @@ import { startAtHome } from '@test/followup';
 export const FIRST_ROW = Symbol('the first row');
 
 /** The name of a button, a pause in milliseconds, or anything else that a user does. */
-export type Step = string | typeof FIRST_ROW | number | (() => unknown);
+export type Step = string | RegExp | typeof FIRST_ROW | number | (() => unknown);
 
 export const TYPED_SECRETS = { password: 'new-secret', code: 'CODE-4711' };
 
@@ -33,7 +33,7 @@ export const signedIn = [seedSignedIn, () => startIdle()];
 export const atLogin = [seedStarted, () => startIdle(), go('LoginPage')];
 export const olderKeys = () => seedStore({ Url: service.tenant.base, UserID: '101' });
 
-export function control(name: string | typeof FIRST_ROW) {
+export function control(name: string | RegExp | typeof FIRST_ROW) {
   if (name !== FIRST_ROW) return screen.queryAllByRole('button', { name }).at(-1);
   const list = screen.UNSAFE_queryAllByType(FlatList).at(-1);
   return list && within(list).queryAllByRole('button')[0];
