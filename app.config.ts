@@ -50,6 +50,7 @@ const config: ExpoConfig = {
   web: { output: 'single', favicon: './src/icon/launcher.png' },
   plugins: [
     ['./plugins/withMainComponent', name],
+    './plugins/withFinishOnBack',
     './plugins/withAppLook',
     './plugins/withLegacyStorage',
     [

@@ -10,6 +10,7 @@ import { PROTECTED_KEYS, type StoreKey } from '@/common/storage/keys';
 import { storedAfterSignIn, storedAfterStart } from '../demo/storedValues';
 import { device } from './device';
 import { service } from './network';
+import { dismissDialog } from './windows';
 
 type StoredValues = Partial<Record<StoreKey, string>>;
 
@@ -29,11 +30,49 @@ export const seedSignedIn = () => seedStore(storedAfterSignIn(service.tenant));
 export const stored = (key: StoreKey) => halfOf(key).get(key);
 
 /** Lets time pass, and with it every store access and reply that is due. */
-export const wait = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+export function wait(ms = 0) {
+  if (device.inBackground) device.missedMs += ms;
+  return act(() => jest.advanceTimersByTimeAsync(device.inBackground ? 0 : ms));
+}
 
 async function perform(action: () => unknown) {
   act(() => void action());
   await wait();
+}
+
+/** The screen cannot be touched under an alert, so a user answers those first. */
+export async function touch(action: () => unknown) {
+  await readAlerts();
+  await perform(action);
+}
+
+function moveApp(state: 'active' | 'background') {
+  device.inBackground = state === 'background';
+  return perform(() => [...device.appStateListeners].forEach((tell) => tell(state)));
+}
+
+/** Locks the phone, or switches to another app. */
+export const leaveApp = () => moveApp('background');
+
+/** The timers catch up with the time that they have missed. */
+export async function returnToApp() {
+  await moveApp('active');
+  await wait(device.missedMs);
+  device.missedMs = 0;
+}
+
+/** Finishes the activity. The modules keep their state. */
+export async function closeApp() {
+  await leaveApp();
+  await perform(dismissDialog);
+  screen.unmount();
+}
+
+/** Opens a new activity, which is in the foreground before its root is mounted. */
+export async function reopenApp() {
+  await moveApp('active');
+  await startApp();
+  await returnToApp();
 }
 
 /** Starts the app as the phone does. */
@@ -63,13 +102,11 @@ export const topParams = () => navigationRef.getCurrentRoute()?.params;
 
 /** Presses the button of that name on the top screen. */
 export const press = (name: string | RegExp, role = 'button') =>
-  perform(() => fireEvent.press(screen.getByRole(role, { name })));
+  touch(() => fireEvent.press(screen.getByRole(role, { name })));
 
 // The drawer reveals its content from the animation thread, which does not run here.
 export const pressMenuEntry = (title: string) =>
-  perform(() =>
-    fireEvent.press(screen.getAllByText(title, { includeHiddenElements: true }).at(-1)!),
-  );
+  touch(() => fireEvent.press(screen.getAllByText(title, { includeHiddenElements: true }).at(-1)!));
 
 /** From the home screen. */
 export async function chooseInMenu(title: string) {
@@ -78,11 +115,11 @@ export async function chooseInMenu(title: string) {
 }
 
 export const type = (label: string, text: string) =>
-  perform(() => fireEvent.changeText(screen.getByLabelText(label), text));
+  touch(() => fireEvent.changeText(screen.getByLabelText(label), text));
 
 /** The hardware back button: newest listener first, and the app closes if none takes the press. */
 export const pressBack = () =>
-  perform(() => {
+  touch(() => {
     if (!device.backListeners.toReversed().some((listener) => listener())) device.exited = true;
   });
 
@@ -99,16 +136,25 @@ function refreshControl(): { refreshing: boolean; onRefresh: () => void } {
 export const reportNetwork = (isConnected: boolean | null) =>
   perform(() => device.networkListeners.forEach((tell) => tell({ type: 'none', isConnected })));
 
-/** The messages of all alerts so far, oldest first. */
+/** The messages of all alerts that have been shown, oldest first. */
 export const alerts = () => device.alerts.map(({ message }) => message);
 
-/** Presses a button of the newest alert. */
-export const answerAlert = (text = 'OK') =>
+/** Presses a button of the alert on show: the named one, or else its first. */
+export const answerAlert = (text?: string) =>
   perform(() => {
-    const button = device.alerts.at(-1)?.buttons?.find((button) => button.text === text);
-    if (!button) throw new Error(`The newest alert has no button "${text}"`);
+    const { buttons = [], covered } = device.dialog ?? {};
+    const button = buttons.find((button) => text === undefined || button.text === text);
+    if (!button) throw new Error(`No alert on show has the button "${text}"`);
+    if (covered) throw new Error('A modal covers the alert');
+    device.dialog = undefined;
     button.onPress?.();
   });
+
+/** Answers the alert on show and all that follow it, and then tells the same as `alerts`. */
+export async function readAlerts() {
+  while (device.dialog) await answerAlert();
+  return alerts();
+}
 
 /** The text of the toast on show. */
 export const toast = (): string | undefined =>
@@ -131,5 +177,5 @@ export async function dragPosition(seconds: number) {
 /** Presses that all arrive before the screen is drawn again. */
 export function pressAtOnce(...names: (string | RegExp)[]) {
   const buttons = names.map((name) => screen.getByRole('button', { name }));
-  return perform(() => buttons.forEach((button) => fireEvent.press(button)));
+  return touch(() => buttons.forEach((button) => fireEvent.press(button)));
 }

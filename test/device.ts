@@ -1,8 +1,15 @@
-import type { AlertButton } from 'react-native';
+import type { AlertButton, AppStateStatus } from 'react-native';
 
 import type { NetworkState } from '@/platform/network';
 
-type ShownAlert = { title: string; message?: string; buttons?: AlertButton[] };
+type ShownAlert = {
+  title: string;
+  message?: string;
+  buttons?: AlertButton[];
+  onDismiss?: () => void;
+  /** A modal lies over it. */
+  covered?: boolean;
+};
 
 const fresh = () => ({
   plain: new Map<string, string>(),
@@ -21,6 +28,12 @@ const fresh = () => ({
     recordingWith: undefined as object | undefined,
   },
   alerts: [] as ShownAlert[],
+  /** The one of them that is on show. */
+  dialog: undefined as ShownAlert | undefined,
+  inBackground: false,
+  /** The time that has passed in the background, where no timer fires. */
+  missedMs: 0,
+  appStateListeners: new Set<(state: AppStateStatus) => void>(),
   /** Everything that was written to the diagnostic log. */
   log: [] as string[],
   openedLinks: [] as string[],

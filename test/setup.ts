@@ -1,9 +1,12 @@
 import { format } from 'node:util';
-import { Alert, BackHandler, Linking, PermissionsAndroid } from 'react-native';
+import { Alert, AppState, BackHandler, Linking, PermissionsAndroid } from 'react-native';
+
+import { dropAlerts } from '@/platform/alert';
 
 import { device, resetDevice } from './device';
 import { resetNetwork } from './network';
 import { resetPlayers } from './playback';
+import { showDialog } from './windows';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('./device').fakeStorage('plain'),
@@ -23,7 +26,7 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
   getDevicePushTokenAsync: jest.fn(async () => ({ data: 'device-push-token' })),
   setNotificationHandler: jest.fn(),
-  addNotificationResponseReceivedListener: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   getLastNotificationResponse: jest.fn(() => null),
   setNotificationChannelAsync: jest.fn(async () => ({})),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
@@ -64,6 +67,14 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+jest.mock('react-native/Libraries/Modal/Modal', () => ({
+  default: jest.requireActual('./windows').Modal,
+}));
+
+Object.defineProperty(AppState, 'currentState', {
+  get: () => (device.inBackground ? 'background' : 'active'),
+});
+
 // The drawer package reads a deprecated export of React Native when it loads.
 jest.mock('react-native/Libraries/Utilities/warnOnce', () => ({ default: () => {} }));
 
@@ -75,12 +86,16 @@ beforeEach(() => {
   resetDevice();
   resetNetwork();
   resetPlayers();
+  dropAlerts();
   complaints = [];
 
   jest.spyOn(console, 'log').mockImplementation((...all) => device.log.push(format(...all)));
   jest.spyOn(console, 'error').mockImplementation((...all) => complaints.push(format(...all)));
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    device.alerts.push({ title, message, buttons });
+  jest.spyOn(Alert, 'alert').mockImplementation(showDialog);
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    const listeners = device.appStateListeners;
+    listeners.add(listener);
+    return { remove: () => void listeners.delete(listener) };
   });
   jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => device.openedLinks.push(url));
   jest

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import type { PlainRoute } from '@/common/navigation/routes';
 import {
   open,
+  readAlerts,
   screen,
   seedSignedIn,
   seedStarted,
@@ -45,6 +46,7 @@ export async function take(steps: Step[] = [], { mayBeGone = false } = {}) {
     if (typeof step === 'function') await step();
     else if (typeof step === 'number') await wait(step);
     else {
+      await readAlerts();
       const button = control(step);
       if (!button && !mayBeGone) throw new Error(`There is no button for ${String(step)}`);
       if (button) fireEvent.press(button);

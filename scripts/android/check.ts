@@ -1,6 +1,7 @@
 // Checks the generated Android project and the exported bundle. `npm run build:android` runs it.
 import { bundleProblems } from './bundle';
 import { iconProblems, nameProblems, themeProblems } from './identity';
+import { leavingProblems } from './leaving';
 import { permissionProblems } from './permissions';
 import { backupProblems, plainHttpProblems } from './privacy';
 
@@ -8,6 +9,7 @@ const CHECKS: Record<string, () => string[] | Promise<string[]>> = {
   names: nameProblems,
   'launcher icon': iconProblems,
   theme: themeProblems,
+  leaving: leavingProblems,
   permissions: permissionProblems,
   backups: backupProblems,
   'plain http': plainHttpProblems,

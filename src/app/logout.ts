@@ -14,11 +14,16 @@ export async function logout({ base }: Pick<CallOptions, 'base'> = {}): Promise<
 
   const LogoutRequest = { data: { SessionID: stored.SessionID } };
   const status = await postForStatus('CommonCustomUpdate/', LogoutRequest, { base });
-  if (status === undefined || !errand.lasts()) return;
-  if (status !== 200) return showAlert('problem in logout');
+  if (status === undefined || !errand.hasSameUser()) return;
+  if (status !== 200) return errand.alert('problem in logout');
+  const appHasClosed = !errand.lasts();
+  // A new start that has come this far has taken the user up again, and is left alone.
+  if (appHasClosed && isOpen('SplashScreen')) return;
 
   for (const key of CLEARED) store.write(key, '');
   announce('logout');
+  if (appHasClosed) return;
+
   showAlert('Successfully Logged Out');
   closeDrawer();
   // The login screen may open above the home screen, and nothing of the user's must lie between.

@@ -1,14 +1,16 @@
-import { showAlert } from '@/platform/alert';
 import { log, logFailure } from '@/platform/log';
 import { networkState, onNetworkChange } from '@/platform/network';
 
-/** An opening step. The watch is never cancelled, so each opening adds one that alerts. */
+import { beginAppErrand } from './errand';
+
+/** An opening step. The watch outlives its screen, and falls silent when the app closes. */
 export function ConnectivityAlert(): void {
+  const errand = beginAppErrand();
   networkState().then(
     ({ type, isConnected }) => log('Network', type, isConnected),
     logFailure('Reading the network state'),
   );
   onNetworkChange(({ isConnected }) => {
-    if (isConnected === false) showAlert('Please switch on your Internet');
+    if (isConnected === false) errand.alert('Please switch on your Internet');
   });
 }

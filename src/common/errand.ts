@@ -3,7 +3,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { use } from 'react';
 
-import { showAlert, type AlertOptions } from '@/platform/alert';
+import { dropAlerts, showAlert, type AlertOptions } from '@/platform/alert';
 
 import { openRoute, openScreens } from './navigation/navigator';
 
@@ -17,6 +17,7 @@ const happened: Record<Change, number> = { logout: 0, login: 0, exit: 0 };
 /** Ends the errands that do not outlive this change. An exit is the root's unmounting. */
 export function announce(change: Change): void {
   happened[change] += 1;
+  if (change !== 'logout') dropAlerts();
 }
 
 export type Errand = ReturnType<typeof beginErrand>;

@@ -1,6 +1,8 @@
 import { useVideoPlayer, VideoView, type VideoPlayerStatus } from 'expo-video';
 import { useEffect, useEffectEvent, useImperativeHandle, type Ref } from 'react';
-import { AppState, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { onAppState } from './foreground';
 
 const PROGRESS_SECONDS = 0.25;
 
@@ -51,8 +53,7 @@ export function VideoPlayerView({ ref, source, paused, resizeMode, ...on }: Vide
     if (paused) return void player.pause();
     player.play();
     // The player pauses when the app leaves the foreground, and does not go on by itself.
-    const watch = AppState.addEventListener('change', (now) => now === 'active' && player.play());
-    return () => watch.remove();
+    return onAppState('active', () => player.play());
   }, [player, paused]);
 
   useImperativeHandle(ref, () => ({ seek: (to) => Object.assign(player, { currentTime: to }) }), [

@@ -8,6 +8,8 @@ export type Channel = { id: string; name: string; description: string };
 
 const BACKGROUND_TASK = 'background-message';
 
+let opened: { remove(): void } | undefined;
+
 function remoteMessage({ request: { trigger } }: Notifications.Notification) {
   return trigger && 'type' in trigger && trigger.type === 'push'
     ? trigger.remoteMessage
@@ -33,6 +35,7 @@ export const messaging = {
     return (await Notifications.getDevicePushTokenAsync()).data;
   },
 
+  /** Replaces the listener of an earlier start. */
   onForegroundMessage(listener: (message: PushMessage) => void): void {
     Notifications.setNotificationHandler({
       // Local notifications pass through here too. Only they are shown, so that none shows twice.
@@ -50,8 +53,10 @@ export const messaging = {
     });
   },
 
+  /** Likewise. */
   onNotificationOpened(listener: (notification: NotificationText) => void): void {
-    Notifications.addNotificationResponseReceivedListener(({ notification }) =>
+    opened?.remove();
+    opened = Notifications.addNotificationResponseReceivedListener(({ notification }) =>
       listener(notification.request.content),
     );
   },

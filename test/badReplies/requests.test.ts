@@ -40,8 +40,8 @@ sweep({
       () => open('SubmitPage', { Audiobase64: 'QUJD', Videobase64: 'a.mp4', filename: 'a.mp4' }),
     ],
     steps: ['Submit', 7000],
-    // The request itself was saved, and is reported so. Each kind of upload reports its failure.
-    success: () => alerts().filter((text) => text === 'error').length < 4,
+    // The request itself was saved, and is reported so. An upload reports its own failure.
+    success: () => !alerts().includes('error'),
     takes: NOT_REFUSED,
   },
   'video upload': {

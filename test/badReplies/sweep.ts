@@ -1,7 +1,18 @@
 import { Modal } from 'react-native';
 
 import { asText, parseJson } from '@/common/service/values';
-import { alerts, device, pressBack, screen, service, stack, stored, toast, wait } from '@test';
+import {
+  alerts,
+  device,
+  pressBack,
+  readAlerts,
+  screen,
+  service,
+  stack,
+  stored,
+  toast,
+  wait,
+} from '@test';
 
 import type { Fault } from '../../demo/faults';
 import { BAD_REPLIES, type BadReply } from './replies';
@@ -91,6 +102,7 @@ async function play({ call, before, steps, after, success }: Occasion, fault?: F
     expectNoJunkShown();
   }
   await wait(SETTLE_MS);
+  await readAlerts();
   const reported = reportedAtOnce || isReported();
   expectNoJunkShown();
   await expectWayBack();

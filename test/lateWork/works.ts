@@ -1,5 +1,5 @@
 // The places where a reply or a timer navigates, reports or hands something back.
-import { alerts, faults, open, service, stack, toast, wait } from '@test';
+import { faults, open, readAlerts, service, stack, toast, wait } from '@test';
 import { REQUEST } from '@test/followup';
 import { attachPicture, goToDetails } from '@test/requestForm';
 
@@ -115,12 +115,12 @@ export const VISITOR_WORK = {
 
 /** Sits out the slowest work, and answers with the new messages and the screens that are left. */
 export async function sitOut() {
-  const [earlier, earlierToast] = [alerts().length, toast()];
+  const [earlier, earlierToast] = [(await readAlerts()).length, toast()];
   const toasts = new Set<string | undefined>();
   for (let passed = 0; passed < SLOW_MS + 10_000; passed += 2000) {
     await wait(2000);
     if (toast() !== earlierToast) toasts.add(toast());
   }
-  const messages = [...alerts().slice(earlier), ...toasts].filter(Boolean);
+  const messages = [...(await readAlerts()).slice(earlier), ...toasts].filter(Boolean);
   return { messages, screens: stack() };
 }

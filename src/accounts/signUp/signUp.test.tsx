@@ -7,6 +7,7 @@ import {
   open,
   press,
   pressBack,
+  readAlerts,
   screen,
   seedStarted,
   service,
@@ -221,7 +222,7 @@ describe('the older wizard', () => {
     expect(stack()).toEqual(['LoginPage', 'signup']);
     await wait(3001);
     expect(stack()).toEqual(['LoginPage']);
-    expect(alerts()).toEqual(['Please enter the UserName', SENT, NOTICE]);
+    expect(await readAlerts()).toEqual(['Please enter the UserName', SENT, NOTICE]);
   });
 
   test('refused details end on the login screen', async () => {

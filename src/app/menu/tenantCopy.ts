@@ -1,3 +1,4 @@
+import { beginAppErrand } from '@/common/errand';
 import { colorapi, discover, releaseNameOf } from '@/common/service/discovery';
 import { store } from '@/common/storage/store';
 
@@ -10,10 +11,11 @@ const COPIES = {
 /** Stores a copy of the base address and later of the theme. Tells whether discovery answered. */
 export async function fetchTenantCopy(owner: keyof typeof COPIES): Promise<boolean> {
   const { copy, themeDelayMs } = COPIES[owner];
+  const errand = beginAppErrand();
   const outcome = await discover();
   if (!outcome.ok) return false;
   const address = releaseNameOf(outcome);
   if (address !== undefined) store.write(`apiurl${copy}`, address);
-  setTimeout(() => colorapi(copy), themeDelayMs);
+  errand.after(themeDelayMs, () => colorapi(copy));
   return true;
 }

@@ -148,6 +148,16 @@ describe('replies', () => {
     expect(rowsOf(await countInbox())).toEqual([{ TotalCount: 2 }]);
   });
 
+  test('a reply may start with a byte-order mark', async () => {
+    const body = '\uFEFF{"Output":{"data":[{"TotalCount":2}]}}';
+    service.intercept('InboxApprovalCount/', async () => ({
+      status: 200,
+      type: 'text/json',
+      body,
+    }));
+    expect(rowsOf(await countInbox())).toEqual([{ TotalCount: 2 }]);
+  });
+
   test.each([
     ['not JSON', async () => ({ status: 200, type: 'text/html', body: 'Bad token secret-name' })],
     ['connection', () => Promise.reject(new Error('Unexpected char in value: secret-name'))],

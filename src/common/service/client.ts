@@ -46,10 +46,13 @@ async function send(what: string, url: string, init?: RequestInit): Promise<Sent
   }
 }
 
+/** A browser's fetch drops it from a text, and Expo's does not. */
+const BYTE_ORDER_MARK = /^\uFEFF/;
+
 async function readJson(what: string, sent: Sent, { anyBody = false } = {}): Promise<Outcome> {
   if (!sent.ok) return sent;
   try {
-    const body = parseJson(await sent.response.text());
+    const body = parseJson((await sent.response.text()).replace(BYTE_ORDER_MARK, ''));
     if (body === undefined && !anyBody) return failure(what, 'not JSON', 'The reply is not JSON');
     return readAnswer(body ?? null, sent.response.status);
   } catch (error) {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { raiseAlert } from '@/platform/alert';
 import { AboveKeyboard } from '@/platform/keyboard';
 
 import { useModalBackPress } from '../navigation/back';
@@ -25,7 +26,14 @@ export function Overlay({ visible, onClose, style, children }: Props) {
   useModalBackPress(shown, close);
   if (!shown) return null;
   return (
-    <Modal transparent statusBarTranslucent navigationBarTranslucent onRequestClose={close}>
+    <Modal
+      transparent
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={close}
+      // A modal covers an alert that was opened before it.
+      onShow={raiseAlert}
+    >
       <AboveKeyboard style={[styles.dimmed, { paddingTop: top }]}>
         <View style={[styles.fill, style]}>
           {onClose && (
@@ -34,8 +42,9 @@ export function Overlay({ visible, onClose, style, children }: Props) {
           {children}
           <ToastHost />
         </View>
-        <View style={{ height: bottom, backgroundColor: palette.white }} />
       </AboveKeyboard>
+      {/* Outside the part that gives way, so that the keyboard covers it. */}
+      <View style={{ height: bottom, backgroundColor: palette.white }} />
     </Modal>
   );
 }
@@ -55,6 +64,7 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, outlineWidth: 0 },
   centre: { justifyContent: 'center', padding: 20 },
   panel: {
+    flexShrink: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 22,

@@ -62,7 +62,9 @@ function Panel({ title, height, style, children }: PanelProps) {
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   panel: {
-    maxHeight: '94%',
+    // Not a percentage of height, which Yoga would take of the window with the keyboard in it.
+    flexShrink: 1,
+    marginTop: responsiveHeight(6),
     // A fractional width would let the next slide of a slider show at the edge.
     padding: Math.round(moderatescale(20)),
     borderTopLeftRadius: moderatescale(15),

@@ -1,7 +1,17 @@
 import { act } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { alerts, open, reportNetwork, screen, startIdle, toast, wait, within } from '@test';
+import {
+  alerts,
+  open,
+  readAlerts,
+  reportNetwork,
+  screen,
+  startIdle,
+  toast,
+  wait,
+  within,
+} from '@test';
 
 import { ConnectivityAlert } from '../connectivityAlert';
 import { CentredModal } from './Overlay';
@@ -26,11 +36,12 @@ test('a toast is drawn once, inside the modal that would cover it', async () => 
   expect(within(screen.UNSAFE_getByType(Modal)).getByText('Over the modal')).toBeVisible();
 });
 
-test('each connectivity watch alerts, and only for a network known to be lost', async () => {
+test('the connectivity watches alert once, and only for a network known to be lost', async () => {
   ConnectivityAlert();
   ConnectivityAlert();
   await reportNetwork(null);
   await reportNetwork(true);
+  expect(alerts()).toEqual([]);
   await reportNetwork(false);
-  expect(alerts()).toEqual(['Please switch on your Internet', 'Please switch on your Internet']);
+  expect(await readAlerts()).toEqual(['Please switch on your Internet']);
 });

@@ -1,4 +1,4 @@
-import { alerts, faults, press, pressBack, screen, service, stack, wait } from '@test';
+import { alerts, faults, press, pressBack, readAlerts, screen, service, stack, wait } from '@test';
 import { isLoading, lastBody, lastCriteria, openWorkOrder, REQUEST } from '@test/followup';
 
 const WORK_ORDER = 'PORTALCOMPLAINTID';
@@ -31,12 +31,12 @@ describe('the details', () => {
     expect(screen.getByText('605')).toBeVisible();
   });
 
-  test('raise one alert for each empty reply', async () => {
+  test('raise one alert for the two empty replies', async () => {
     await openWorkOrder({ TransactionID: 1 });
     await wait(999);
     expect([isLoading(), alerts()]).toEqual([false, []]);
     await wait(1);
-    expect(alerts()).toEqual(['No Data', 'No Data']);
+    expect(await readAlerts()).toEqual(['No Data']);
   });
 
   test('keep the loader without a list, while a decision can still be taken', async () => {

@@ -4,6 +4,7 @@ import {
   open,
   press,
   pressBack,
+  readAlerts,
   screen,
   service,
   stack,
@@ -216,10 +217,12 @@ test('overlapping submissions each keep their own attachments', async () => {
 test.each([
   ['refused', faults.refuse()],
   ['broken', faults.disconnect],
-])('%s uploads alert once for each kind', async (_, fault) => {
+])('%s uploads alert again only once the last alert has been read', async (_, fault) => {
   service.intercept(UPLOAD, fault);
   await fillForm();
   await press('Submit');
-  await wait(8000);
-  expect(alerts()).toEqual([...Array(4).fill('error'), SUCCESS]);
+  await wait(5000);
+  expect(await readAlerts()).toEqual(['error']);
+  await wait(3000);
+  expect(await readAlerts()).toEqual(['error', 'error', SUCCESS]);
 });

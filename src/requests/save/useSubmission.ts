@@ -5,6 +5,7 @@ import { readCaller } from '@/common/service/client';
 import { store } from '@/common/storage/store';
 import { useLatest } from '@/common/useLatest';
 import { useOnePress } from '@/common/useOnePress';
+import { untilBackground } from '@/platform/foreground';
 
 import { saveComplaint, type Complaint } from './complaintSave';
 import { AudioApi, ImageApi, SignImageApi, VideoApi, type Attached } from './uploads';
@@ -34,7 +35,12 @@ export function useSubmission(form: Complaint & Attached) {
 
     setSpinner(true);
     const saved = saveComplaint(form, submitter);
-    const uploads = UPLOADS.map(({ afterMs, upload }) => ({ due: timer(afterMs), upload }));
+    // The timers stop in the background, and Android may end the app before they go on.
+    const inBackground = untilBackground();
+    const uploads = UPLOADS.map(({ afterMs, upload }) => ({
+      due: Promise.race([timer(afterMs), inBackground]),
+      upload,
+    }));
     const finishDue = timer(FINISH_AFTER_MS);
 
     const isLate = (await Promise.race([saved, finishDue])) === 'due';
