@@ -1,5 +1,8 @@
 const { transformIgnorePatterns } = require('jest-expo/jest-preset');
 
+// A zone whose clocks change, whatever the machine's own is.
+process.env.TZ = 'Europe/Berlin';
+
 module.exports = {
   preset: 'jest-expo/android',
   testEnvironment: '<rootDir>/test/environment.js',

@@ -64,13 +64,12 @@ export async function spotSearch(tabs: Tabs, demo: DemoServer): Promise<Result> 
   return { measure, unit: 'ms', limit: 2, ...samples };
 }
 
-/** A new JPEG file of noise, which at this size and quality comes to just over 1 MB. */
+/** A new JPEG file of noise, which comes to just over 1 MB once the app has compressed it. */
 async function megabytePicture(name: string) {
   const noise = { type: 'gaussian', mean: 128, sigma: 40 } as const;
-  const create = { width: 1600, height: 1200, channels: 3, background: '#000', noise } as const;
+  const create = { width: 2600, height: 1950, channels: 3, background: '#000', noise } as const;
   const file = test.info().outputPath(`${name}.jpg`);
-  const { size } = await sharp({ create }).jpeg({ quality: 84 }).toFile(file);
-  expect(size).toBeGreaterThanOrEqual(MB);
+  await sharp({ create }).jpeg({ quality: 84 }).toFile(file);
   return file;
 }
 
@@ -79,6 +78,8 @@ async function openDescription(tab: Page, pictures: number) {
   await describeLeak(tab, '');
   for (let held = 0; held < pictures; held++) {
     await attachPicture(tab, await megabytePicture(`picture-${held}`));
+    const data = await tab.getByRole('img', { name: 'Latest picture' }).last().getAttribute('src');
+    expect(Buffer.byteLength(data!, 'base64')).toBeGreaterThanOrEqual(MB);
   }
   await button(tab, 'Previous').click();
   await field(tab, 'Request description').click();

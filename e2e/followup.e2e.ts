@@ -80,6 +80,9 @@ test('a quotation is downloaded as a PDF, and a failed link downloads nothing', 
   demo.intercept('quotations/SR-4105.pdf', faults.errorPage, 1);
   await button(page, /Pdf/).click();
   await expect(page.getByRole('alert')).toContainText('500');
+  demo.intercept('quotations/SR-4105.pdf', faults.refuse(), 1);
+  await button(page, /Pdf/).click();
+  await expect(page.getByRole('alert')).toHaveText('The quotation is not available');
 
   const [download] = await Promise.all([
     page.waitForEvent('download'),

@@ -1,9 +1,17 @@
-import { readFileSync } from 'node:fs';
+import { statSync } from 'node:fs';
 
 import sharp from 'sharp';
 
 import { recordsOf } from '../demo/http';
-import { button, expect, field, startAndLogIn, test } from './support/fixtures';
+import {
+  button,
+  dismissAlert,
+  expect,
+  field,
+  pressBack,
+  startAndLogIn,
+  test,
+} from './support/fixtures';
 import { addVideo, addVoiceNote } from './support/recorders';
 import {
   attachPicture,
@@ -55,8 +63,16 @@ test('a request arrives with its pictures, signature, voice note and video', asy
     .toEqual(['audio', 'image', 'image', 'image', 'video']);
   const bodies = held().map(({ ImgPath }) => files.get(ImgPath)!.body);
   for (const body of bodies) expect(body.length).toBeGreaterThan(1000);
+  // Each picture has been compressed, and still shows the same.
+  const photos = bodies.filter((body) => body.toString('latin1', 6, 10) === 'JFIF');
+  const colourOf = async (picture: Buffer | string) =>
+    (await sharp(picture).stats()).channels.map(({ mean }) => mean);
+  const colours = await Promise.all(photos.map(colourOf));
   for (const picture of pictures) {
-    expect(bodies.some((body) => body.equals(readFileSync(picture)))).toBe(true);
+    const colour = await colourOf(picture);
+    const photo =
+      photos[colours.findIndex((sent) => sent.every((mean, i) => Math.abs(mean - colour[i]!) < 2))];
+    expect(photo?.length).toBeLessThan(0.8 * statSync(picture).size);
   }
 
   const signature = bodies.find((body) => body.toString('latin1', 1, 4) === 'PNG');
@@ -101,4 +117,50 @@ test('a spot is found among a thousand, and a description is dictated', async ({
   await page.getByRole('searchbox').fill('p-500');
   await button(page, 'P-500 -- Bay 500').click();
   await expect(button(page, 'Spot')).toContainText('P-500 Bay 500');
+});
+
+test('a user who logs out during the uploads still sends them, and stays out', async ({
+  page,
+  demo,
+}) => {
+  await startAndLogIn(page, demo);
+  await startRequest(page);
+  await describeLeak(page, 'Dripping');
+  await attachPicture(page, samplePath('pool.jpg'));
+  // However slow this machine is, the upload waits for the logout.
+  const loggedOut = field(page, 'Username').waitFor();
+  demo.intercept('CCMComplaints_Save/', (_, serve) => loggedOut.then(serve));
+  await button(page, 'Submit').click();
+  await pressBack(page);
+  await button(page, 'Logout').click();
+  await dismissAlert(page, 'Successfully Logged Out');
+  await dismissAlert(page, 'Your ticket has been submitted successfully');
+
+  await expect(field(page, 'Username')).toBeVisible();
+  await expect(button(page, 'Submit Request')).toBeHidden();
+  const { ComplaintIDPK } = demo.tenant.requests.at(-1)!;
+  await expect
+    .poll(() => demo.calls('AdminImageRegistry_Save/').flatMap(({ data }) => recordsOf(data)))
+    .toMatchObject([{ TransID_int: String(ComplaintIDPK), CreatedUserID_int: '101' }]);
+  const tokenOf = (endpoint: string) => demo.calls(endpoint)[0]?.headers.token_name ?? endpoint;
+  expect(tokenOf('AdminImageRegistry_Save/')).toBe(tokenOf('CCMComplaints_Save/'));
+});
+
+test('"Submit" never comes up under a second tap on "Next"', async ({ page, demo }) => {
+  await startAndLogIn(page, demo);
+  await startRequest(page);
+  await describeLeak(page, 'Dripping');
+  for (const [width, height] of [
+    [412, 915],
+    [393, 851],
+    [360, 740],
+    [320, 568],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await button(page, 'Previous').click();
+    const next = (await button(page, 'Next').boundingBox())!;
+    await button(page, 'Next').click();
+    const submit = (await button(page, 'Submit').boundingBox())!;
+    expect(submit.x + submit.width).toBeLessThan(next.x);
+  }
 });

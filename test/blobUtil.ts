@@ -17,6 +17,7 @@ export default {
   config,
   fs: {
     dirs: { CacheDir: '/cache', LegacyDownloadDir: DOWNLOADS },
+    readFile: async (path: string, as: 'base64') => device.files.get(path)!.toString(as),
     unlink: async (path: string) => void device.files.delete(path),
     scanFile: jest.fn(async () => {}),
   },

@@ -1,6 +1,7 @@
 // The steps that the tests of the request form share.
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { lightFormat } from 'date-fns/lightFormat';
 import { File, Paths } from 'expo-file-system';
 import { launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
@@ -41,13 +42,16 @@ export function hear(...texts: string[]) {
   act(() => report({ results: texts.map((transcript) => ({ transcript })) }));
 }
 
-/** Confirms a local date and time, such as "2025-03-05T14:30", in a field's picker. */
-export async function pickVisit(field: string, moment: string) {
-  jest
-    .mocked(DateTimePickerAndroid.open)
-    .mockImplementationOnce(({ onValueChange }) =>
-      onValueChange?.({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(moment)),
+/** Confirms a day ("2025-03-05") or a time ("14:30"). The picker keeps the rest as proposed. */
+export async function pickVisit(field: string, choice: string) {
+  jest.mocked(DateTimePickerAndroid.open).mockImplementationOnce(({ mode, value, ...on }) => {
+    const date = mode === 'date' ? choice : lightFormat(value, 'yyyy-MM-dd');
+    const time = mode === 'time' ? choice : lightFormat(value, 'HH:mm');
+    on.onValueChange?.(
+      { nativeEvent: { timestamp: 0, utcOffset: 0 } },
+      new Date(`${date}T${time}`),
     );
+  });
   await press(field);
 }
 

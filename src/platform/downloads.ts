@@ -2,6 +2,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import BlobUtil from 'react-native-blob-util';
 
 import { logFailure } from './log';
+import { HEAD_BYTES, startsAsPdf } from './pdf';
 
 const PDF = 'application/pdf';
 
@@ -17,22 +18,28 @@ export async function mayWriteDownloads(): Promise<boolean> {
 const remove = (path: string) => BlobUtil.fs.unlink(path).catch(logFailure('Removing a file'));
 
 // Not the global fetch, which passes off a body that broke off as complete.
-async function fetchInto(path: string, link: string) {
+async function fetchPdfInto(path: string, link: string) {
+  let isPdf = false;
   try {
     const { status } = (await BlobUtil.config({ path, timeout: 0 }).fetch('GET', link)).info();
     if (status >= 300) throw new Error(`The download failed with HTTP status ${status}`);
-  } catch (error) {
+    const base64: string = await BlobUtil.fs.readFile(path, 'base64');
+    isPdf = startsAsPdf(atob(base64.slice(0, 4 * Math.ceil(HEAD_BYTES / 3))));
+    return isPdf;
+  } finally {
     // An error page or the first part of the file has been written by now.
-    await remove(path);
-    throw error;
+    if (!isPdf) await remove(path);
   }
 }
 
-/** Saves a PDF in the public Downloads folder. A failed download rejects and leaves no file. */
-export async function downloadPdf(link: string, name: string): Promise<void> {
+/**
+ * Saves a PDF in the public Downloads folder. It answers false if the link brings anything else,
+ * and rejects if the download fails. Neither leaves a file.
+ */
+export async function downloadPdf(link: string, name: string): Promise<boolean> {
   const { CacheDir, LegacyDownloadDir } = BlobUtil.fs.dirs;
   const path = `${hasMediaStore() ? CacheDir : LegacyDownloadDir}/${name}`;
-  await fetchInto(path, link);
+  if (!(await fetchPdfInto(path, link))) return false;
   if (hasMediaStore()) {
     const file = { name, parentFolder: '', mimeType: PDF };
     await BlobUtil.MediaCollection.copyToMediaStore(file, 'Download', path).finally(() =>
@@ -41,4 +48,5 @@ export async function downloadPdf(link: string, name: string): Promise<void> {
   } else {
     BlobUtil.fs.scanFile([{ path, mime: PDF }]).catch(logFailure('Registering a download'));
   }
+  return true;
 }

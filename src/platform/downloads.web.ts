@@ -1,4 +1,5 @@
 import type * as Phone from './downloads';
+import { HEAD_BYTES, startsAsPdf } from './pdf';
 
 const SAVE_TIME_MS = 60_000;
 
@@ -8,8 +9,11 @@ export const mayWriteDownloads: typeof Phone.mayWriteDownloads = async () => tru
 export const downloadPdf: typeof Phone.downloadPdf = async (link, name) => {
   const response = await fetch(link);
   if (!response.ok) throw new Error(`The download failed with HTTP status ${response.status}`);
-  const file = new Blob([await response.arrayBuffer()], { type: 'application/pdf' });
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  if (!startsAsPdf(String.fromCharCode(...bytes.subarray(0, HEAD_BYTES)))) return false;
+  const file = new Blob([bytes], { type: 'application/pdf' });
   const href = URL.createObjectURL(file);
   Object.assign(document.createElement('a'), { href, download: name }).click();
   setTimeout(() => URL.revokeObjectURL(href), SAVE_TIME_MS);
+  return true;
 };

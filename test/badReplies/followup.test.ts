@@ -1,7 +1,7 @@
 import { press, screen } from '@test';
 import { openRequest, openWorkOrder, REQUEST } from '@test/followup';
 
-import { ANY_ROWS, HTTP_200, NOT_REFUSED } from './replies';
+import { ANY_ROWS, NOT_REFUSED } from './replies';
 import { fill, FIRST_ROW, visit, type Step } from '../steps';
 import { sweep, type Occasion } from './sweep';
 
@@ -62,5 +62,5 @@ sweep({
   ),
   'work order: rejection': decision('ApprovalProcess/', ['Reject', 'yes'], 'Rejected Successfully'),
   'quotation: link': { call: 'PDFQuotation', ...download },
-  'quotation: file': { call: 'quotations/SR-4105.pdf', ...download, takes: HTTP_200 },
+  'quotation: file': { call: 'quotations/SR-4105.pdf', ...download },
 });

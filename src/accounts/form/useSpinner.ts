@@ -9,5 +9,5 @@ export function useSpinner() {
     setSpinner(false);
     return result;
   }
-  return { spinner, waitFor };
+  return { spinner, waitFor, clearSpinner: () => setSpinner(false) };
 }

@@ -100,9 +100,13 @@ test('the password is gone from its field when a logout returns to the screen', 
 
 const output = (Output: object) => faults.reply({ Output });
 
+const LOCKED = { error: { message: 'Locked' }, data: { userid: 1 } };
+
 test.each([
   ['a refusal', faults.refuse('Account locked'), 'Account locked'],
   ['the text "400"', output({ status: { code: '400' }, data: { userid: 1 } }), undefined],
+  ['another refusal', output({ ...LOCKED, status: { code: 401 } }), 'Locked'],
+  ['a refusal by HTTP status', faults.reply({ Output: { ...LOCKED, status: {} } }, 403), 'Locked'],
   ['a reply without a status', output({ data: { userid: 1 } }), undefined],
   ['a reply without data', output({ status: { code: 200 } }), undefined],
   ['a reply without a user id', faults.rows({ username: 'maya' }), undefined],
@@ -120,9 +124,20 @@ test.each([
 
 test.each([
   ['no connection', faults.disconnect],
+  ['an error page', faults.errorPage],
   ['a reply without the envelope', faults.reply({})],
-])('%s leaves the loader up, and back still leaves the app', async (_, fault) => {
-  service.intercept('UserLogin_API/', fault);
+])('%s is reported, and the form returns as it was typed', async (_, fault) => {
+  service.intercept('UserLogin_API/', fault, 1);
+  await openLogin();
+  await logIn();
+
+  expect(alerts()).toEqual(['Something went wrong try again later']);
+  await press('Login');
+  expect(stack()).toEqual(['LoginPage', 'Homepage']);
+});
+
+test('the loader replaces the form while the call is out, and back leaves the app', async () => {
+  service.intercept('UserLogin_API/', faults.neverAnswer);
   await openLogin();
   await logIn();
 

@@ -2,13 +2,14 @@ import { useState } from 'react';
 
 import { beginErrand } from '@/common/errand';
 import { openRouteAfresh } from '@/common/navigation/navigator';
-import { asText, looselyEquals } from '@/common/service/values';
+import { asText } from '@/common/service/values';
 import { styledToast } from '@/common/ui/toast';
 import { useMainurl } from '@/common/useMainurl';
 import { useOnePress } from '@/common/useOnePress';
 import { log } from '@/platform/log';
 
 import { useFields } from '../form/useFields';
+import { TRY_LATER } from '../form/verdict';
 import { requestLogin, signIn } from './signIn';
 
 const showToast = styledToast(3000);
@@ -22,12 +23,12 @@ export function useLogin() {
     const errand = beginErrand();
     setSpinner(true);
     const outcome = await requestLogin(values, mainurl);
-    if (!outcome.ok || !errand.lasts()) return;
-    if (!outcome.output) return log('The login reply has no Output');
     setSpinner(false);
+    if (!errand.lasts()) return;
+    if (!outcome.ok || !outcome.output) return errand.alert(TRY_LATER);
 
     const { status, errorMessage, record: user } = outcome.output;
-    if (looselyEquals(status?.code, 400)) return showToast(errorMessage);
+    if (outcome.refused) return showToast(errorMessage);
     if (!status || !user || asText(user.userid) === '') return log('The login reply names no user');
 
     signIn(user, mainurl);

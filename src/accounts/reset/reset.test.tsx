@@ -121,6 +121,7 @@ describe('the reset screen', () => {
     ['an invalid code', 1, invalidUnderGoodCode, ['Email or OTP Invalid']],
     ['a code refused in other words', 1, faults.refuse('Expired'), ['Email or OTP Invalid']],
     ['a refused password', 2, faults.reply({}, 500), ['Something went wrong']],
+    ['a code that has run out', 2, invalidUnderGoodCode, ['Something went wrong']],
     ['an error page for the address', 0, faults.errorPage, []],
     ['no connection for the code', 1, faults.disconnect, []],
     ['no status for the password', 2, faults.reply({ Output: {} }), []],
@@ -162,6 +163,15 @@ describe('the older wizard', () => {
     expect([stack(), device.exited]).toEqual([['LoginPage'], false]);
   });
 
+  test.each([
+    [0, 'Verify OTP', 'Enter your OTP'],
+    [1, 'Reset password', 'Enter new password'],
+  ])('a failed check clears the loader that step %i left up', async (step, button, field) => {
+    await answerStep(step, faults.neverAnswer);
+    await press(button);
+    expect(screen.getByLabelText(field)).toBeVisible();
+  });
+
   test('after a bad address it stays until a reply has cleared the error', async () => {
     await pass(0);
     await address('maya');
@@ -174,6 +184,7 @@ describe('the older wizard', () => {
   test.each([
     ['accepted', faults.delay(0), 'The password has been Reset successfully'],
     ['refused', faults.refuse('Expired', 410), 'The password is not Reset'],
+    ['sent with an invalid code', invalidUnderGoodCode, 'The password is not Reset'],
   ])(
     'a password that is %s is reported 800 ms later, and OK opens login',
     async (_, fault, result) => {

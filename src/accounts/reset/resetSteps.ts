@@ -34,13 +34,14 @@ function verdictOf(outcome: Outcome): Verdict {
 }
 
 /** With an empty password the service only tests the code; with any other it sets that one. */
-function checkOtp({ code, email }: Typed, password: string, options?: CallOptions) {
+async function checkOtp({ code, email }: Typed, password: string, options?: CallOptions) {
   const CheckOTPRequest = {
     SecurityCode_int: code,
     UserEmail_varchar: email,
     Password_varchar: base64(password),
   };
-  return post('CheckOTP/', { data: CheckOTPRequest }, options);
+  const outcome = await post('CheckOTP/', { data: CheckOTPRequest }, options);
+  return outputOf(outcome)?.status?.message === CODE_REFUSED ? 'refused' : verdictOf(outcome);
 }
 
 export async function sendAddress({ email }: Typed, options?: CallOptions): Promise<Verdict> {
@@ -49,11 +50,7 @@ export async function sendAddress({ email }: Typed, options?: CallOptions): Prom
   return verdictOf(await post('ForgotPassword/', ForgotPasswordRequest, options));
 }
 
-export async function sendCode(typed: Typed, options?: CallOptions): Promise<Verdict> {
-  const outcome = await checkOtp(typed, '', options);
-  return outputOf(outcome)?.status?.message === CODE_REFUSED ? 'refused' : verdictOf(outcome);
-}
+export const sendCode = (typed: Typed, options?: CallOptions) => checkOtp(typed, '', options);
 
-export async function sendPassword(typed: Typed, options?: CallOptions): Promise<Verdict> {
-  return verdictOf(await checkOtp(typed, typed.password, options));
-}
+export const sendPassword = (typed: Typed, options?: CallOptions) =>
+  checkOtp(typed, typed.password, options);

@@ -22,11 +22,12 @@ const RESULT_DELAY_MS = 800;
 export function useResetWizard() {
   const base = useMainurl();
   const { values, field, clear } = useResetFields();
-  const { spinner, waitFor } = useSpinner();
+  const { spinner, waitFor, clearSpinner } = useSpinner();
   const [errors, setErrors] = useState(false);
   const [cleared, setCleared] = useState(false);
 
   function stay() {
+    clearSpinner();
     setErrors(true);
     return { errors: true };
   }
@@ -57,7 +58,7 @@ export function useResetWizard() {
   }
 
   async function changepass() {
-    if (!passwordPasses(values)) return;
+    if (!passwordPasses(values)) return clearSpinner();
     const errand = beginErrand();
     const verdict = await waitFor(sendPassword(values, { base }));
     if (verdict === 'failed') return giveUp(errand, TRY_LATER);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { AdvertisementRow } from '@/common/service/advertisementSelect';
+import { asText } from '@/common/service/values';
 import { palette } from '@/common/theme/palette';
 import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { SharedStyles } from '@/common/theme/SharedStyles';
@@ -59,7 +60,7 @@ function Advertisements({ rows, onPress }: PanelProps) {
         dots={DOTS}
         renderSlide={(notice) => (
           <NoticeArea onPress={onPress} style={styles.slide}>
-            <NoticePicture notice={notice} fit="cover" style={StyleSheet.absoluteFill} />
+            <Picture source={asText(notice.FilePath)} fit="cover" style={StyleSheet.absoluteFill} />
             <AdvertisementCard notice={notice} fit="cover" />
           </NoticeArea>
         )}

@@ -64,7 +64,7 @@ test('a paused video that was dragged to its end replays, with its controls in s
   expect(openPlayers()).toMatchObject([{ playing: false }]);
 });
 
-test('the state outlasts the player, which starts from the beginning', async () => {
+test('a pause outlasts the player, and the next one shows its own position', async () => {
   await show(clip());
   await wait(3000);
   await press('Pause');
@@ -74,7 +74,7 @@ test('the state outlasts the player, which starts from the beginning', async () 
   screen.rerender(<Videos sources={[clip()]} />);
   await wait(1000);
   expect(positions()).toEqual([0]);
-  expect(screen.getByText('00:03')).toBeVisible();
+  expect(screen.getByText('00:00')).toBeVisible();
   expect(screen.getByRole('button', { name: 'Play' })).toBeVisible();
 });
 

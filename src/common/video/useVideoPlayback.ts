@@ -26,7 +26,12 @@ export function useVideoPlayback() {
       ref: player,
       paused,
       resizeMode: screenType,
-      onLoadStart: () => setIsLoading(true),
+      // A clip starts from its beginning, wherever the last one had got to.
+      onLoadStart() {
+        setIsLoading(true);
+        setCurrentTime(0);
+        setPlayerState(paused ? 'paused' : 'playing');
+      },
       onLoad(length: number) {
         setDuration(length);
         setIsLoading(false);

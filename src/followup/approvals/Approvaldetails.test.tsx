@@ -132,10 +132,13 @@ describe('confirming', () => {
     expect(posted()).toMatchObject([[{ p2: 2 }]]);
   });
 
-  test('posts nothing when they could not be loaded this time', async () => {
+  test.each([
+    ['could not be loaded', faults.disconnect],
+    ['are none', faults.rows([])],
+  ])('posts nothing when this time they %s', async (_, fault) => {
     await press('Approval');
     await press('No');
-    service.intercept(APPROVERS, faults.disconnect);
+    service.intercept(APPROVERS, fault);
     await press('Approval');
     await press('Yes');
     expect(posted()).toEqual([]);
@@ -143,12 +146,24 @@ describe('confirming', () => {
     expect(alerts()).toHaveLength(2);
   });
 
-  test('ignores taps while the decision is out', async () => {
+  test('"No" closes the panel of a decision that is out, which stays the only one', async () => {
     service.intercept(PROCESS, faults.delay(500));
-    await press('Approval');
-    for (const answer of ['Yes', 'Yes', 'No']) await press(answer);
+    for (const name of ['Approval', 'Yes', 'Yes', 'No', 'Reject', 'yes', 'No']) await press(name);
+    expect(screen.queryByText('this Workorder ?')).toBeNull();
     await wait(2500);
     expect(posted()).toHaveLength(1);
-    expect(alerts()).toEqual(['Approved Successfully']);
+    expect([stack(), alerts()]).toEqual([['Homepage'], ['Approved Successfully']]);
+  });
+
+  test('a press while a decision is out is not kept for when that has failed', async () => {
+    service.intercept(PROCESS, faults.delay(500, faults.disconnect), 1);
+    await press('Approval');
+    await press('Yes');
+    slowApprover(1000, 1);
+    for (const name of ['No', 'Reject', 'yes']) await press(name);
+    await wait(1000);
+    expect(posted()).toHaveLength(1);
+    await press('yes');
+    expect(posted()).toHaveLength(2);
   });
 });

@@ -27,7 +27,7 @@ export const REJECT: Decision = {
 /** One approver step of a work order. */
 export type ApprovalUserItem = Row;
 
-/** The approver steps that the decision concerns; nothing when they could not be loaded. */
+/** The approver steps that the decision concerns; nothing when there are none to be had. */
 export async function listApprovers(
   { FormID, TransactionID }: InboxApprovalItem,
   { code }: Decision,
@@ -42,7 +42,9 @@ export async function listApprovers(
       p6: looselyEquals(FormID, 681) ? 1 : 3,
     },
   });
-  return rowsOf(await post('ApprovalUserList/', ApprovalUserListRequest));
+  const rows = rowsOf(await post('ApprovalUserList/', ApprovalUserListRequest));
+  // A decision without approvers would name no work order.
+  return rows?.length ? rows : undefined;
 }
 
 /** Tells whether the service took the decision; nothing when its reply says neither. */

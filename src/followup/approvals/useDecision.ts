@@ -9,19 +9,16 @@ import { listApprovers, postDecision, type Decision } from './decision';
 const OUTCOME_ALERT_DELAY_MS = 2000;
 
 /** One opening of a confirmation. Its approvers are never posted for another. */
-type Confirmation = {
-  decision: Decision;
-  approvers: ReturnType<typeof listApprovers>;
-  posting: boolean;
-};
+type Confirmation = { decision: Decision; approvers: ReturnType<typeof listApprovers> };
 
 export function useDecision(item: InboxApprovalItem) {
   const [asked, setAsked] = useState<Decision>();
   const current = useRef<Confirmation>(undefined);
+  const posting = useRef(false);
   const beginErrand = useErrands();
 
   function ask(decision: Decision) {
-    current.current = { decision, approvers: listApprovers(item, decision), posting: false };
+    current.current = { decision, approvers: listApprovers(item, decision) };
     setAsked(decision);
   }
 
@@ -32,21 +29,21 @@ export function useDecision(item: InboxApprovalItem) {
 
   function cancel() {
     // A decision that is out cannot be called back, so it must not be reported as cancelled.
-    if (!current.current || current.current.posting) return;
-    showAlert(current.current.decision.cancelledText);
+    if (current.current && !posting.current) showAlert(current.current.decision.cancelledText);
     close();
   }
 
   async function confirm() {
+    if (posting.current) return;
     const errand = beginErrand();
     const confirmation = current.current;
     const approvers = await confirmation?.approvers;
     if (!confirmation || !approvers || confirmation !== current.current) return;
-    if (confirmation.posting || !errand.lasts()) return;
+    if (posting.current || !errand.lasts()) return;
 
-    confirmation.posting = true;
+    posting.current = true;
     const taken = await postDecision(item, confirmation.decision, approvers);
-    confirmation.posting = false;
+    posting.current = false;
     if (taken === undefined) return;
 
     close();

@@ -7,6 +7,11 @@ import { isLoading, lastBody, openWorkOrder } from '@test/followup';
 const LINK = 'PDFQuotation';
 const FILE = 'quotations/SR-4105.pdf';
 const SAVED = 'Quotation Downloaded Successfully';
+const NOT_AVAILABLE = 'The quotation is not available';
+
+const file =
+  (body: string, status = 200) =>
+  async () => ({ status, type: 'application/pdf', body });
 
 const askPermission = jest.spyOn(PermissionsAndroid, 'request');
 const onAndroid = (level: number) => jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
@@ -48,6 +53,10 @@ describe.each([28, 29])('on API level %d', (level) => {
   test.each([
     [faults.errorPage, 'The download failed with HTTP status 500'],
     [faults.disconnect, 'Network request failed'],
+    [file('<h1>Please log in</h1>'), NOT_AVAILABLE],
+    [faults.refuse(), NOT_AVAILABLE],
+    [file('', 204), NOT_AVAILABLE],
+    [file('%PDF-'.padStart(1025)), NOT_AVAILABLE],
   ])('a link that fails leaves no file, and can be tried again (%#)', async (fault, message) => {
     service.intercept(FILE, fault, 1);
     await tapCard();
@@ -57,8 +66,15 @@ describe.each([28, 29])('on API level %d', (level) => {
   });
 });
 
+test('a PDF may have other bytes before its header', async () => {
+  service.intercept(FILE, file(`${'é'.repeat(509)} %PDF-1.4`));
+  await openWorkOrder();
+  await tapCard();
+  expect(toast()).toBe(SAVED);
+});
+
 test.each([
-  ['The quotation is not available', faults.refuse()],
+  [NOT_AVAILABLE, faults.refuse()],
   ['Network request failed', faults.disconnect],
   ['The reply has no status', faults.reply({})],
   ['The reply has no web link to the quotation', faults.rows([])],

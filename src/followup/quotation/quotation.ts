@@ -18,6 +18,5 @@ export async function Quotationdownload(workOrderId: Value): Promise<boolean> {
 
   const link = asText(outcome.output.rows?.[0]?.path);
   if (!isWebAddress(link)) throw new Error('The reply has no web link to the quotation');
-  await downloadPdf(link, `${randomName()}.pdf`);
-  return true;
+  return downloadPdf(link, `${randomName()}.pdf`);
 }

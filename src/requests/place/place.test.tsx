@@ -109,3 +109,15 @@ test('a late default place does not replace what the user picked', async () => {
   await wait(3000);
   expect(picks().slice(0, 3)).toEqual(['Cedar Park', 'Cedar Lane', 'Cedar Lodge']);
 });
+
+test('a list that was asked for before the default place came picks nothing after it', async () => {
+  const elsewhere = faults.rows([{ LocalityIDPK: 21, LocalityName: 'Cedar Lane' }]);
+  service.intercept('PortalDefault', faults.delay(1000));
+  service.intercept('localityidpk', faults.delay(2000, elsewhere));
+  await editPlace();
+  await press('Location *');
+  await wait(1000);
+  const defaultPlace = picks();
+  await wait(1000);
+  expect(picks()).toEqual(defaultPlace);
+});

@@ -48,6 +48,7 @@ export function usePlace() {
   const latestPicks = useLatest(picks);
   const newestLoads = useRef<Partial<Record<Level, unknown>>>({});
   const userHasPicked = useRef(false);
+  const hasDefault = useRef(false);
 
   const setPick = (level: Level, pick: PlacePick) =>
     setPicks((held) => ({ ...held, [level]: pick }));
@@ -57,11 +58,13 @@ export function usePlace() {
     if (!rows) return log('The default place did not come');
     if (userHasPicked.current) return;
     const row = rows.at(-1);
+    hasDefault.current = row !== undefined;
     if (row) setPicks(forEachLevel((level) => pickOf(level, row)));
     else REQUIRED_LEVELS.forEach((level) => lists[level].emptyShown());
   });
 
   async function load(level: Level, ids = idsOf(latestPicks.current)) {
+    const hadDefault = hasDefault.current;
     const call = selectLevel(level, ids);
     newestLoads.current[level] = call;
     const rows = rowsOf(await call);
@@ -69,6 +72,8 @@ export function usePlace() {
     // An overtaken reply may belong to another choice above, and would mix two places.
     if (newestLoads.current[level] !== call) return;
     lists[level].fill(rows);
+    // Nor does a list that was asked for before the default place came lie within that place.
+    if (hadDefault !== hasDefault.current) return;
     if (rows[0] && rows.length === 1) setPick(level, pickOf(level, rows[0]));
   }
 

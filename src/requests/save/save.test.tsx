@@ -56,9 +56,9 @@ test('the record has 93 fields in order, each filled one with its own type', asy
   await press('Previous');
   await type('Request description', 'Ants, café #2!\nHall');
   await press('Next');
-  await pickVisit('Preferred Date', '2025-03-07T00:00');
-  await pickVisit('From Time', '2025-03-05T09:30');
-  await pickVisit('To Time', '2025-03-05T14:30');
+  await pickVisit('Preferred Date', '2025-03-07');
+  await pickVisit('From Time', '09:30');
+  await pickVisit('To Time', '14:30');
   await press('Submit');
 
   const fields = Object.entries(records(SAVE)[0]!);
@@ -97,7 +97,7 @@ test('odd ids, a date alone and an early hour go out as the service expects them
   service.intercept('PortalDefault', faults.rows([{ ...names, ...ids }]));
   await openForm();
   await goToDetails();
-  await pickVisit('Preferred Date', '2025-03-07T00:00');
+  await pickVisit('Preferred Date', '2025-03-07');
   await press('Submit');
 
   expect(records(SAVE)[0]).toMatchObject({

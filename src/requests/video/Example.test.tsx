@@ -1,6 +1,7 @@
 import {
   device,
   faults,
+  MEDIA_SECONDS,
   openPlayers,
   press,
   pressBack,
@@ -46,14 +47,21 @@ test('counts down, and offers the preview a second after the count has run out',
   expect(fit()).toBe('contain');
 });
 
-test('Play cuts a later recording short, and shows the new clip', async () => {
+test('Play cuts a later recording short, and shows the new clip with its own controls', async () => {
   await recordAndPlay();
+  await wait(MEDIA_SECONDS * 1000);
+  expect(button('Replay')).toBeVisible();
   await press('Record again');
   await wait(1000);
   await press('Record (10 Sec)');
   await wait(4000);
   await press('Play');
   expect(openPlayers()).toMatchObject([{ source: 'file:///cache/Camera/clip-4.mp4' }]);
+  // The first moment lets the new clip load.
+  await wait(500);
+  await wait(2000);
+  expect(button('Pause')).toBeVisible();
+  expect(screen.getByText('00:02')).toBeVisible();
 });
 
 test('Save uploads the clip as a form, and tells the request form where it lies', async () => {

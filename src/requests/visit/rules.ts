@@ -1,3 +1,4 @@
+import { addDays } from 'date-fns/addDays';
 import { lightFormat } from 'date-fns/lightFormat';
 
 /** The preferred day, and the times of day between which a visit suits. */
@@ -11,6 +12,12 @@ export type Rule = (visit: Visit, picked: Date, now: Date, leadHours: number) =>
 const dayOf = (at: Date) => at.getFullYear() * 10_000 + at.getMonth() * 100 + at.getDate();
 
 const secondOf = (at: Date) => at.getHours() * 3600 + at.getMinutes() * 60 + at.getSeconds();
+
+/** The same time on a day that has all its hours, since a picked time is held as a moment of it. */
+export function onWholeDay(now: Date): Date {
+  const clocksChange = addDays(now, -1).getTimezoneOffset() !== addDays(now, 1).getTimezoneOffset();
+  return clocksChange ? addDays(now, 2) : now;
+}
 
 export const dateText = (date: Date) => lightFormat(date, 'dd-MM-yyyy');
 

@@ -10,7 +10,13 @@ import { pickDateTime } from '@/platform/dateTimePicker';
 import { log, logFailure } from '@/platform/log';
 
 import { showToast } from '../form/messages';
-import { prefferdatecall, prefferofftimecall, preffertimecall, type Visit } from './rules';
+import {
+  onWholeDay,
+  prefferdatecall,
+  prefferofftimecall,
+  preffertimecall,
+  type Visit,
+} from './rules';
 
 const RULES = { date: prefferdatecall, from: preffertimecall, to: prefferofftimecall };
 
@@ -35,9 +41,8 @@ export function useVisit() {
   async function pick(part: keyof Visit) {
     const errand = beginErrand();
     const mode = part === 'date' ? 'date' : 'time';
-    const value = await pickDateTime(mode, picked[part] ?? new Date()).catch(
-      logFailure(`Picking a ${mode}`),
-    );
+    const proposed = picked[part] ?? (part === 'date' ? new Date() : onWholeDay(new Date()));
+    const value = await pickDateTime(mode, proposed).catch(logFailure(`Picking a ${mode}`));
     if (!value || !errand.isOnScreen()) return;
     const { visit, refusal } = RULES[part](picked, value, new Date(), leadHours.current);
     setPicked(visit);

@@ -3,9 +3,9 @@ import { goToDetails, openForm, pickVisit, valueOf } from '@test/requestForm';
 
 const shown = () => ['Preferred Date', 'From Time', 'To Time'].map(valueOf);
 
-const date = (day: string) => pickVisit('Preferred Date', `${day}T00:00`);
-const from = (time: string) => pickVisit('From Time', `2000-01-01T${time}`);
-const to = (time: string) => pickVisit('To Time', `2000-01-01T${time}`);
+const date = (day: string) => pickVisit('Preferred Date', day);
+const from = (time: string) => pickVisit('From Time', time);
+const to = (time: string) => pickVisit('To Time', time);
 
 async function openAt(now: string, lead = faults.rows([{ PreferredTime: '150' }])) {
   jest.setSystemTime(new Date(now));
@@ -59,6 +59,17 @@ test('a later day takes any time, and keeps a to time only while it is later', a
   await from('10:00');
   expect(shown()).toEqual(['16-06-2025', '10:00:00 am', 'Off Time']);
 });
+
+test.each(['00:10', '23:50'])(
+  'at %s on the day that lacks an hour, a later day has it',
+  async (now) => {
+    await openAt(`2025-03-30T${now}`);
+    await date('2025-04-02');
+    await from('02:30');
+    await to('02:45');
+    expect(shown()).toEqual(['02-04-2025', '02:30:00 am', '02:45:00 am']);
+  },
+);
 
 test('without a lead time the hint has a gap and the present time will do', async () => {
   await openAt('2025-06-15T09:00', faults.rows([]));
