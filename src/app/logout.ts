@@ -18,7 +18,7 @@ export async function logout({ base }: Pick<CallOptions, 'base'> = {}): Promise<
   if (status !== 200) return errand.alert('problem in logout');
   const appHasClosed = !errand.lasts();
   // A new start that has come this far has taken the user up again, and is left alone.
-  if (appHasClosed && isOpen('SplashScreen')) return;
+  if (appHasClosed && isOpen('Homepage')) return;
 
   for (const key of CLEARED) store.write(key, '');
   announce('logout');

@@ -1,3 +1,4 @@
+import { isInForeground } from '@/platform/foreground';
 import { log, logFailure } from '@/platform/log';
 import { networkState, onNetworkChange } from '@/platform/network';
 
@@ -11,6 +12,7 @@ export function ConnectivityAlert(): void {
     logFailure('Reading the network state'),
   );
   onNetworkChange(({ isConnected }) => {
-    if (isConnected === false) errand.alert('Please switch on your Internet');
+    // In the background the alert would wait, and be out of date when it shows.
+    if (isConnected === false && isInForeground()) errand.alert('Please switch on your Internet');
   });
 }

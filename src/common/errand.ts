@@ -17,7 +17,7 @@ const happened: Record<Change, number> = { logout: 0, login: 0, exit: 0 };
 /** Ends the errands that do not outlive this change. An exit is the root's unmounting. */
 export function announce(change: Change): void {
   happened[change] += 1;
-  if (change !== 'logout') dropAlerts();
+  if (change !== 'logout') dropAlerts({ keepShown: change === 'login' });
 }
 
 export type Errand = ReturnType<typeof beginErrand>;

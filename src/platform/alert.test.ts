@@ -10,8 +10,8 @@ import {
   startIdle,
   wait,
 } from '@test';
-import { atHome, slow, toRating } from '@test/lateWork/works';
-import { go, take, type Step } from '@test/steps';
+import { atHome, logIn, slow, toRating } from '@test/lateWork/works';
+import { atLogin, go, take, type Step } from '@test/steps';
 import { dismissDialog } from '@test/windows';
 
 import { showAlert } from './alert';
@@ -66,6 +66,15 @@ describe('alerts', () => {
     await returnToApp();
     expect(await readAlerts()).toEqual(['First', 'Second']);
   });
+});
+
+test('a login drops the alerts that wait, and the next one waits for the one on show', async () => {
+  await take([...atLogin, slow('UserLogin_API/', undefined, 500), ...logIn('maya')]);
+  showAlert('Shown');
+  showAlert('Waiting');
+  await wait(500);
+  showAlert('Next');
+  expect(await readAlerts()).toEqual(['Shown', 'Next']);
 });
 
 describe('an alert ends up on top of', () => {

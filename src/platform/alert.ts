@@ -29,9 +29,9 @@ function enqueue(turn: Turn) {
   if (queue.push(turn) === 1) raiseAlert();
 }
 
-/** Those that wait are never shown, and no button runs any more. */
-export function dropAlerts(): void {
-  queue.length = 0;
+/** Those that wait are never shown. Only Android can close the one on show. */
+export function dropAlerts({ keepShown = false } = {}): void {
+  queue.splice(keepShown && isInForeground() ? 1 : 0);
 }
 
 export type AlertOptions = { title?: string; button?: string; onPress?: () => void };

@@ -113,9 +113,12 @@ describe('a new start', () => {
 
   test.each([
     [2000, 'LoginPage', ''],
+    [5000, 'LoginPage', ''],
+    [7500, 'LoginPage', ''],
     [20_000, 'Homepage', '101'],
   ])('with a logout that answers after %i ms ends on %s', async (ms, destination, user) => {
     await take([...atHome, slow(LOGOUT, undefined, ms), 'Logout', ...restart]);
+    service.intercept('USERMOVE', faults.delay(1000));
     expect(await sitOut()).toEqual({ messages: [], screens: ['SplashScreen', destination] });
     expect(stored('userID')).toBe(user);
   });
@@ -145,6 +148,12 @@ describe('out of the foreground', () => {
     expect(uploads()).toBe(2);
     await returnToApp();
     expect(await readAlerts()).toEqual(['error', SUBMITTED]);
+  });
+
+  test('a network that was lost only meanwhile is not reported on the return', async () => {
+    await take([...atHome, leaveApp, () => reportNetwork(false), () => reportNetwork(true)]);
+    await returnToApp();
+    expect(await readAlerts()).toEqual([]);
   });
 
   test('after an earlier absence, a submission keeps its timers', async () => {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { ConnectivityAlert } from '@/common/connectivityAlert';
-import { announce, type Errand } from '@/common/errand';
+import { announce, beginAppErrand, beginErrand, type Errand } from '@/common/errand';
 import { openRoute } from '@/common/navigation/navigator';
 import { commonSelect } from '@/common/service/commonSelect';
 import { rowsOf } from '@/common/service/reply';
@@ -21,8 +21,11 @@ const DEACTIVATED =
   'Your account has deactivated due to move out from the property or inactivated by admin, kindly contact admin/support team ';
 
 async function Loginsection(errand: Errand) {
+  const check = beginErrand();
   const row = rowsOf(await commonSelect('USERMOVE', ({ userID }) => ({ p1: userID })))?.[0];
   if (!row || !errand.lasts()) return;
+  // A logout from before this start has been answered meanwhile.
+  if (!check.hasSameUser()) return openRoute('LoginPage');
   if (looselyEquals(row.UserMoveStatus, ACTIVE)) return openRoute('Homepage');
   showAlert(DEACTIVATED);
   store.write('userID', '');
@@ -40,7 +43,8 @@ async function rout(errand: Errand) {
 
 /** Shows the logo while it decides between the login screen and the home screen. */
 export function SplashScreen() {
-  useOpening((errand) => {
+  useOpening(() => {
+    const errand = beginAppErrand();
     ConnectivityAlert();
     errand.after(SPLASH_MS, () => rout(errand));
   });

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   panel: {
     // Not a percentage of height, which Yoga would take of the window with the keyboard in it.
     flexShrink: 1,
-    marginTop: responsiveHeight(6),
+    marginTop: 16,
     // A fractional width would let the next slide of a slider show at the edge.
     padding: Math.round(moderatescale(20)),
     borderTopLeftRadius: moderatescale(15),
