@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '@/common/navigation/navigator';
+import { useGoBack } from '@/common/navigation/back';
 import { asRow, asText } from '@/common/service/values';
 import { palette } from '@/common/theme/palette';
 import { BackControl } from '@/common/ui/BackControl';
@@ -8,6 +8,7 @@ import { mediumFont } from '@/platform/look';
 
 /** The stack's own header bar: a back arrow, and the route's `title` parameter if it has one. */
 export function StackHeader({ params }: { params: unknown }) {
+  const goBack = useGoBack();
   const title = asText(asRow(params)?.title);
   return (
     <View style={styles.bar}>

@@ -3,7 +3,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { use } from 'react';
 
-import { dropAlerts, showAlert, type AlertOptions } from '@/platform/alert';
+import { dropAlerts, dropQuestion, showAlert, type AlertOptions } from '@/platform/alert';
 
 import { openRoute, openScreens } from './navigation/navigator';
 
@@ -17,7 +17,8 @@ const happened: Record<Change, number> = { logout: 0, login: 0, exit: 0 };
 /** Ends the errands that do not outlive this change. An exit is the root's unmounting. */
 export function announce(change: Change): void {
   happened[change] += 1;
-  if (change !== 'logout') dropAlerts({ keepShown: change === 'login' });
+  if (change === 'logout') dropQuestion();
+  else dropAlerts({ keepShown: change === 'login' });
 }
 
 export type Errand = ReturnType<typeof beginErrand>;

@@ -34,6 +34,13 @@ export function dropAlerts({ keepShown = false } = {}): void {
   queue.splice(keepShown && isInForeground() ? 1 : 0);
 }
 
+/** Gives up a question without an answer. If it is on show, the next alert takes its place. */
+export function dropQuestion(): void {
+  const place = queue.findIndex(({ cancelable }) => cancelable);
+  if (place >= 0) queue.splice(place, 1);
+  if (place === 0) raiseAlert();
+}
+
 export type AlertOptions = { title?: string; button?: string; onPress?: () => void };
 
 /**

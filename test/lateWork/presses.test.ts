@@ -1,4 +1,4 @@
-import { faults, open, pressAtOnce, screen, service, startIdle } from '@test';
+import { faults, open, pressAtOnce, screen, service, stack, startIdle } from '@test';
 import { REQUEST } from '@test/followup';
 import { attachPicture } from '@test/requestForm';
 
@@ -42,6 +42,15 @@ test.each<[call: string, button: string, calls: number, steps: Step[]]>([
   await pressAtOnce(button, button);
   expect(service.calls(call)).toHaveLength(earlier + calls);
 });
+
+test.each(['FAQ', 'Aboutus', 'succ'] as const)(
+  'two presses of Back close only %s',
+  async (name) => {
+    await take([...atHome, go(name)]);
+    await pressAtOnce('Back', 'Back');
+    expect(stack()).toEqual(['LoginPage', 'Homepage']);
+  },
+);
 
 test("two presses of a picture's delete button take only that picture", async () => {
   await take([...atHome, ...withPicture, () => attachPicture('dHdv'), 'Pictures']);

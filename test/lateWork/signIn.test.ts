@@ -11,6 +11,7 @@ import {
   SAVE,
   sitOut,
   slow,
+  SLOW_MS,
   SUBMITTED,
   toDetails,
   toWorkOrder,
@@ -56,6 +57,7 @@ test.each<[string, Step[]]>([
   ['PORTALCOMPLAINTID', [go('Track')]],
   ['InboxApprovalList/', [go('Approval')]],
   ['ApprovalProcess/', [slow('ApprovalUserList/'), ...toWorkOrder, 'Approval', 'Yes']],
+  ['quotations/SR-4105.pdf', USER_WORK['a download']],
 ])('a call of %s that is still waiting at the logout is not made', async (call, steps) => {
   await take([...atHome, ...steps, ...logOut]);
   const made = service.calls(call).length;
@@ -68,6 +70,11 @@ test('a profile picture that is chosen after the logout is not sent', async () =
   await attachPicture('b25l', 'Change picture', 2000);
   await sitOut();
   expect(service.calls(UPLOAD)).toEqual([]);
+});
+
+test("a logout takes the picture chooser's question away", async () => {
+  await take([...atHome, slow(LOGOUT), 'Logout', go('ProfilePage'), 'Change picture', SLOW_MS]);
+  expect(device.dialog?.message).toBe('Successfully Logged Out');
 });
 
 describe("a submission's uploads", () => {

@@ -47,6 +47,7 @@ describe('a late video upload', () => {
     ['a new form', [pressBack, pressBack, ...toDetails], FORM],
     ['a voice note is begun', ['Cancel', ...recordVoice], [...FORM, 'Audiorecorder']],
     ['a new recorder', ['Cancel', /Play\s+Video/], [...FORM, 'Example']],
+    ['Record again', ['Record again'], [...FORM, 'Example']],
     ['a new recording', ['Record again', 'Record (10 Sec)'], [...FORM, 'Example']],
   ])('hands nothing back after %s', async (_, steps, screens) => {
     await take(steps);

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBackPress } from '@/common/navigation/back';
-import { goBack } from '@/common/navigation/navigator';
+import { useBackPress, useGoBack } from '@/common/navigation/back';
 import { asText } from '@/common/service/values';
 import { palette } from '@/common/theme/palette';
 import { moderatescale } from '@/common/theme/ResponsiveScale';
@@ -14,6 +13,7 @@ import { Picture } from '@/platform/Picture';
 /** The tenant's banner, heading and text, from the portal record that start-up stored. */
 export function Aboutus() {
   const { WebLoginSlide1Path, Heading, Content } = usePortal() ?? {};
+  const goBack = useGoBack();
   useBackPress(goBack);
 
   const banner = asText(WebLoginSlide1Path);

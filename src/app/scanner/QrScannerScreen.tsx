@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/common/navigation/navigator';
+import { useGoBack } from '@/common/navigation/back';
 import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { useNativeDriver } from '@/platform/look';
 import { QrCamera } from '@/platform/QrCamera';
@@ -23,6 +23,7 @@ function useFadeIn() {
 /** Goes back one screen as soon as it reads a QR code, whatever the code says. */
 export function QrScannerScreen() {
   const opacity = useFadeIn();
+  const goBack = useGoBack();
   const armed = useRef(true);
 
   function onRead() {

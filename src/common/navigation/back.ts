@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
+import { useErrands } from '../errand';
 import { goBack } from './navigator';
 
 type Listener = () => void;
@@ -26,6 +27,12 @@ export function useBackPress(backPress: Listener): void {
 /** Takes the back button, ahead of every screen, while something modal is shown. */
 export function useModalBackPress(visible: boolean, onBack: Listener): void {
   useListener(modalListeners, visible, onBack);
+}
+
+/** `goBack` for the calling screen. A second press, before that has gone, closes no other. */
+export function useGoBack(): () => void {
+  const beginErrand = useErrands();
+  return () => void (beginErrand().isOnScreen() && goBack());
 }
 
 /** Serves one press, and tells whether anything consumed it. */

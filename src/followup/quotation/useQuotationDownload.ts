@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { beginErrand } from '@/common/errand';
+import { beginErrand, type Errand } from '@/common/errand';
 import type { Value } from '@/common/service/values';
 import { plainToast } from '@/common/ui/toast';
 import { useOnePress } from '@/common/useOnePress';
@@ -14,10 +14,11 @@ const showToast = plainToast(3000);
 export function useQuotationDownload(workOrderId: Value) {
   const [stage, setStage] = useState<'ready' | 'downloading' | 'saved'>('ready');
 
-  async function download(report: (text: string) => void) {
+  async function download(errand: Errand) {
+    const report = (text: string) => errand.toast(showToast, text);
     setStage('downloading');
     try {
-      const saved = await Quotationdownload(workOrderId);
+      const saved = await Quotationdownload(workOrderId, errand);
       setStage(saved ? 'saved' : 'ready');
       report(saved ? 'Quotation Downloaded Successfully' : 'The quotation is not available');
     } catch (error) {
@@ -29,12 +30,11 @@ export function useQuotationDownload(workOrderId: Value) {
   async function downloadFile() {
     if (stage === 'saved') return showToast('File is already downloaded.');
     const errand = beginErrand();
-    const report = (text: string) => errand.toast(showToast, text);
     await mayWriteDownloads().then(
       (granted) =>
         granted
-          ? download(report)
-          : report('You need to give storage permission to download the file'),
+          ? download(errand)
+          : errand.toast(showToast, 'You need to give storage permission to download the file'),
       logFailure('Asking for the storage permission'),
     );
   }

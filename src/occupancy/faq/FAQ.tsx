@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBackPress } from '@/common/navigation/back';
-import { goBack } from '@/common/navigation/navigator';
+import { useBackPress, useGoBack } from '@/common/navigation/back';
 import { palette } from '@/common/theme/palette';
 import { moderatescale } from '@/common/theme/ResponsiveScale';
 import { SharedStyles } from '@/common/theme/SharedStyles';
@@ -11,6 +10,7 @@ import { ExpandablePanel } from './ExpandablePanel';
 import { QUESTIONS, type Passage } from './questions';
 
 export function FAQ() {
+  const goBack = useGoBack();
   useBackPress(goBack);
   return (
     <ScreenFrame

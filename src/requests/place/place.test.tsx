@@ -110,14 +110,28 @@ test('a late default place does not replace what the user picked', async () => {
   expect(picks().slice(0, 3)).toEqual(['Cedar Park', 'Cedar Lane', 'Cedar Lodge']);
 });
 
-test('a list that was asked for before the default place came picks nothing after it', async () => {
-  const elsewhere = faults.rows([{ LocalityIDPK: 21, LocalityName: 'Cedar Lane' }]);
-  service.intercept('PortalDefault', faults.delay(1000));
-  service.intercept('localityidpk', faults.delay(2000, elsewhere));
+test.each([500, 2000])(
+  'a list that is asked for before the default place, and takes %i ms, gives way to that place',
+  async (ms) => {
+    const elsewhere = faults.rows([{ LocalityIDPK: 21, LocalityName: 'Cedar Lane' }]);
+    service.intercept('PortalDefault', faults.delay(1000));
+    service.intercept('localityidpk', faults.delay(ms, elsewhere), 1);
+    await editPlace();
+    await press('Location *');
+    await wait(2000);
+    expect(picks().slice(0, 2)).toEqual(['Harbour View Residences', 'Marina Quay']);
+    expect(screen.queryByText('Cedar Lane')).toBeNull();
+    expect(screen.getByText('Lantern Gardens')).toBeOnTheScreen();
+  },
+);
+
+test('the search does not bring back the entries of an earlier choice', async () => {
   await editPlace();
-  await press('Location *');
-  await wait(1000);
-  const defaultPlace = picks();
-  await wait(1000);
-  expect(picks()).toEqual(defaultPlace);
+  await press('Building *');
+  await pressBack();
+  service.intercept('buildingidpk', faults.neverAnswer);
+  await pickFrom('Location *', 'Lantern Gardens');
+  await press('Building *');
+  await type('Search', 'B');
+  expect(screen.queryByText('Beacon House')).toBeNull();
 });

@@ -12,6 +12,7 @@ import { log } from '@/platform/log';
 import { checkStep } from '../form/messages';
 import { useChoiceList } from '../form/useChoiceList';
 import {
+  ALL_LEVELS,
   forEachLevel,
   LEVELS,
   levelsBelow,
@@ -48,7 +49,6 @@ export function usePlace() {
   const latestPicks = useLatest(picks);
   const newestLoads = useRef<Partial<Record<Level, unknown>>>({});
   const userHasPicked = useRef(false);
-  const hasDefault = useRef(false);
 
   const setPick = (level: Level, pick: PlacePick) =>
     setPicks((held) => ({ ...held, [level]: pick }));
@@ -58,13 +58,17 @@ export function usePlace() {
     if (!rows) return log('The default place did not come');
     if (userHasPicked.current) return;
     const row = rows.at(-1);
-    hasDefault.current = row !== undefined;
-    if (row) setPicks(forEachLevel((level) => pickOf(level, row)));
-    else REQUIRED_LEVELS.forEach((level) => lists[level].emptyShown());
+    if (!row) return REQUIRED_LEVELS.forEach((level) => lists[level].emptyShown());
+    const place = forEachLevel((level) => pickOf(level, row));
+    setPicks(place);
+    // A list that was asked for meanwhile may lie outside this place.
+    for (const level of ALL_LEVELS.filter((level) => newestLoads.current[level])) {
+      lists[level].fill([]);
+      void load(level, idsOf(place), { mayPick: false });
+    }
   });
 
-  async function load(level: Level, ids = idsOf(latestPicks.current)) {
-    const hadDefault = hasDefault.current;
+  async function load(level: Level, ids = idsOf(latestPicks.current), { mayPick = true } = {}) {
     const call = selectLevel(level, ids);
     newestLoads.current[level] = call;
     const rows = rowsOf(await call);
@@ -72,9 +76,7 @@ export function usePlace() {
     // An overtaken reply may belong to another choice above, and would mix two places.
     if (newestLoads.current[level] !== call) return;
     lists[level].fill(rows);
-    // Nor does a list that was asked for before the default place came lie within that place.
-    if (hadDefault !== hasDefault.current) return;
-    if (rows[0] && rows.length === 1) setPick(level, pickOf(level, rows[0]));
+    if (mayPick && rows[0] && rows.length === 1) setPick(level, pickOf(level, rows[0]));
   }
 
   /** Opens or closes a level's sheet. Both reload its list. */
@@ -90,7 +92,7 @@ export function usePlace() {
     const deeper = levelsBelow(level);
     for (const below of deeper) {
       setPick(below, NO_PICK);
-      lists[below].emptyShown();
+      lists[below].fill([]);
       ids[below] = null;
     }
     for (const stale of [level, ...deeper]) void load(stale, ids);

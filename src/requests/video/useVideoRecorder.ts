@@ -28,7 +28,6 @@ export function useVideoRecorder(camera: RefObject<VideoCameraHandle | null>) {
   useBackPress(pagemove);
 
   function startRecording() {
-    takes.current += 1;
     setCanRecord(false);
     countdown.timer();
     camera.current?.record(MAX_SECONDS).then(setPath, logFailure('Recording a video'));
@@ -38,6 +37,7 @@ export function useVideoRecorder(camera: RefObject<VideoCameraHandle | null>) {
     setCanRecord(true);
     if (path === '') return showToast('No Video is captured');
     countdown.reset();
+    takes.current += 1;
     setPreviewing(!previewing);
   }
 
@@ -52,7 +52,7 @@ export function useVideoRecorder(camera: RefObject<VideoCameraHandle | null>) {
     const errand = beginErrand();
     const take = takes.current;
     const video = await uploadVideo(path, mainurl);
-    // A newer recording stands in this clip's place, and would be lost with the screen.
+    // "Record again" gives this clip up, and a newer one would be lost with the screen.
     if (video && take === takes.current) errand.openRoute('SubmitPage', video);
   }
 
